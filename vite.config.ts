@@ -126,7 +126,7 @@ const noVarsThemeId = '\0morvik-theme-without-css-variables';
  * variable machinery it pulls in out of the first screen. Should a theme ever ask for CSS variables, the
  * stand-in says so instead of drawing a half-made theme.
  */
-function themeWithoutCssVariablesPlugin(): Plugin {
+export function themeWithoutCssVariablesPlugin(): Plugin {
   return {
     name: 'morvik-theme-without-css-variables',
     apply: 'build',
@@ -142,15 +142,19 @@ function themeWithoutCssVariablesPlugin(): Plugin {
   };
 }
 
+/**
+ * Browsers without module preloading still load every chunk, only without the head start; the polyfill would
+ * cost every first screen its bytes. (The first-screen bench builds its bare reference page with it too.)
+ */
+export const APP_MODULE_PRELOAD = { polyfill: false } as const;
+
 export default defineConfig({
   plugins: [react(), precompress(), lazyClientPartsPlugin(), themeWithoutCssVariablesPlugin()],
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // Browsers without module preloading still load every chunk, only without the head start; the polyfill
-    // would cost every first screen its bytes.
-    modulePreload: { polyfill: false },
+    modulePreload: APP_MODULE_PRELOAD,
   },
   test: {
     globals: true,

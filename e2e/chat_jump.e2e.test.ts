@@ -206,25 +206,30 @@ async function jumpLands(page: Page, fromId: string, toId: string, shot: string)
   expect(later!.centre).toBeLessThanOrEqual(2 / 3);
 }
 
-/** The reads of the support thread the page makes from now on. */
+/** The reads of the support thread the page makes from now on (the stretch around a message as `around:`). */
 function threadReads(page: Page): string[] {
   const reads: string[] = [];
   page.on('request', (req: Request) => {
     const url = new URL(req.url());
     if (req.method() === 'GET' && url.pathname === '/rest/v1/support_messages')
       reads.push(decodeURIComponent(url.search));
+    if (url.pathname === '/rest/v1/rpc/support_thread_around') reads.push(`around:${req.postData() ?? ''}`);
   });
   return reads;
 }
+/** A read of the page after a given message (the reader scrolling down a stretch far back). */
+const isNewerPage = (q: string) => q.includes('id.gt.');
 /** A read of every message from the newest down to a given one (a pull). */
 const isShownReread = (q: string) => q.includes('id.gte.');
 /** A read of the page before a given message (the reader scrolling up). */
 const isOlderPage = (q: string) => q.includes('id.lt.') && !q.includes('id.gte.');
 
-/** The client's support chat on a phone (412 px) and the staff thread pane on a wide window (1280 px). */
+/** The client's support chat and the staff thread pane, each on a phone (412 px) and a wide window (1280 px). */
 describe.each([
   [412, 'client'],
   [1280, 'staff'],
+  [412, 'staff'],
+  [1280, 'client'],
 ] as const)('a long support thread at %i px (%s view)', (width, view) => {
   let open: OpenPage;
   let clientId: string;
@@ -234,7 +239,7 @@ describe.each([
   let lastReply: string;
 
   beforeAll(async () => {
-    clientEmail = freshEmail(`jump-client-${width}`);
+    clientEmail = freshEmail(`jump-client-${width}-${view}`);
     clientId = await createAccount(clientEmail, PASSWORD);
     ids = await seedThread(clientId);
     open = await newPage({ width, hasTouch: true });
@@ -271,15 +276,28 @@ describe.each([
   it('a quote of a message not loaded yet brings it in, centred and outlined, and the list stays there', async () => {
     const page = open.page;
     const reads = threadReads(page);
-    await jumpLands(page, ids[THREAD_LENGTH - 2], ids[DEEP_QUOTED - 1], `not-loaded-${width}`);
-    // The quoted message read once, then the two older pages before the newest one.
-    expect(reads.filter(isOlderPage)).toHaveLength(2);
-    expect(reads.filter((q) => q.includes(`id=eq.${ids[DEEP_QUOTED - 1]}`))).toHaveLength(1);
-    expect(await fromNewest(page)).toBeGreaterThan(1000);
+    await jumpLands(page, ids[THREAD_LENGTH - 2], ids[DEEP_QUOTED - 1], `not-loaded-${width}-${view}`);
+    // One read of the thread for the tap: the messages around the quoted one; no page before the newest one,
+    // nor the message alone. (Live changes still read the newest page; where the stretch's end is in view, the
+    // pages after it follow, lazily.)
+    expect(reads.filter((q) => q.startsWith('around:'))).toHaveLength(1);
+    expect(reads.find((q) => q.startsWith('around:'))).toContain(ids[DEEP_QUOTED - 1]);
+    // The reads of this thread (not the staff inbox's, which reads every thread's newest messages).
+    const ofThread = reads.filter((q) => q.includes(`user_id=eq.${clientId}`));
+    expect(ofThread.filter(isOlderPage)).toEqual([]);
+    expect(ofThread.filter((q) => q.includes('&id=eq.'))).toEqual([]);
+    expect(await fromNewest(page)).toBeGreaterThan(300);
+    // Scrolled down, the stretch grows page by page up to the newest message, which is there again.
+    await readerScrollsTo(page, 'newest');
+    await page.getByTestId(`chat-message-${ids[THREAD_LENGTH - 1]}`).waitFor({ timeout: 15_000 });
+    expect(reads.filter(isNewerPage).length).toBeGreaterThanOrEqual(1);
+    expect(reads.filter(isOlderPage)).toEqual([]);
   }, 60_000);
 
   it('a quote of the first message of the thread shows it whole at the top, outlined, and stays there', async () => {
     const page = open.page;
+    await readerScrollsTo(page, 'newest');
+    await page.getByTestId(`chat-message-${ids[THREAD_LENGTH - 1]}`).waitFor({ timeout: 15_000 });
     await readerScrollsTo(page, 'newest');
     const reads = threadReads(page);
     // Nothing lies above the first message, so the list can bring it no further down than its top.
@@ -297,7 +315,7 @@ describe.each([
         { timeout: 15_000, interval: 40 },
       )
       .toBe(true);
-    await page.screenshot({ path: `${SHOTS}/first-message-${width}.png` });
+    await page.screenshot({ path: `${SHOTS}/first-message-${width}-${view}.png` });
     await page.waitForTimeout(2000);
     expect((await placeOf(page, ids[0]))?.inside).toBe(true);
     expect(await page.getByTestId('chat-list').evaluate((el) => el.scrollTop)).toBe(0);
@@ -315,7 +333,7 @@ describe.each([
     await page.getByTestId(`chat-message-${reply}`).waitFor({ timeout: 15_000 });
     await expect.poll(() => fromNewest(page), { timeout: 10_000 }).toBeLessThanOrEqual(1);
     expect((await placeOf(page, above!.id))?.above).toBe(true);
-    await jumpLands(page, reply, above!.id, `just-above-${width}`);
+    await jumpLands(page, reply, above!.id, `just-above-${width}-${view}`);
   }, 60_000);
 
   it('a quote of a message on screen centres it too', async () => {
@@ -325,7 +343,7 @@ describe.each([
     const before = await placeOf(page, ids[ON_SCREEN_QUOTED - 1]);
     expect(before?.inside).toBe(true);
     expect(before!.centre).toBeLessThan(1 / 3);
-    await jumpLands(page, ids[ON_SCREEN_QUOTE - 1], ids[ON_SCREEN_QUOTED - 1], `on-screen-${width}`);
+    await jumpLands(page, ids[ON_SCREEN_QUOTE - 1], ids[ON_SCREEN_QUOTED - 1], `on-screen-${width}-${view}`);
   }, 60_000);
 
   it('a pull reads again every message shown: the three pages stay and a reaction added meanwhile shows', async () => {
@@ -342,7 +360,7 @@ describe.each([
     await expect.poll(() => reads.filter(isShownReread).length, { timeout: 15_000 }).toBe(1);
     await page.getByTestId(`chat-message-${lastReply}`).waitFor({ timeout: 15_000 });
     await expect.poll(() => fromNewest(page), { timeout: 10_000 }).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: `${SHOTS}/pulled-${width}.png` });
+    await page.screenshot({ path: `${SHOTS}/pulled-${width}-${view}.png` });
 
     // Up at the start of the thread, nothing more is read: the pages loaded before the pull are all there.
     await readerScrollsTo(page, 'oldest');
@@ -350,6 +368,6 @@ describe.each([
     await second.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 10_000 });
     await page.getByTestId(`chat-message-${ids[0]}`).waitFor();
     expect(reads.filter(isOlderPage)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/pulled-oldest-${width}.png` });
+    await page.screenshot({ path: `${SHOTS}/pulled-oldest-${width}-${view}.png` });
   }, 60_000);
 });

@@ -32,6 +32,22 @@ describe.each([412, 1280])('the demo client home screen at %i px', (width) => {
       await page.waitForTimeout(settleMs);
       expect(cold.keys.length).toBeGreaterThan(10);
       expect(repeats(cold.keys)).toEqual({});
+      // The progress rows' checkpoints come in one read, none per row, for every row drawn.
+      const progressReads = cold.keys.filter((k) => k.includes('/rpc/fetch_service_request'));
+      expect(progressReads.map((k) => k.split(' ')[1].split('?')[0])).toEqual(['/rest/v1/rpc/fetch_service_requests_progress']);
+      const asked = (JSON.parse(progressReads[0].slice(progressReads[0].indexOf('{'))) as { p_request_ids: string[] })
+        .p_request_ids;
+      // Every group opened: each row drawn is one of those asked, and each asked is drawn.
+      const groups = page.locator('[data-testid^="progress-group-"]');
+      for (let i = 0; i < (await groups.count()); i++) await groups.nth(i).getByRole('button').first().click();
+      const drawn = page.locator('[data-testid^="progress-row-"]');
+      await drawn.nth(asked.length - 1).waitFor({ timeout: 10_000 });
+      const rows = await drawn.evaluateAll((els) =>
+        els.map((e) => e.getAttribute('data-testid')!.slice('progress-row-'.length)),
+      );
+      expect(asked.length).toBeGreaterThan(1);
+      expect([...asked].sort()).toEqual([...rows].sort());
+      await page.screenshot({ path: `test-results/home-progress-one-read-${width}.png` });
     } finally {
       await close();
     }

@@ -48,4 +48,25 @@ describe.each([412, 1280])('the staff home screen at %i px', (width) => {
       await close();
     }
   });
+
+  it('the Chat tab after a reload asks which threads wait for a reply once', async () => {
+    const { page, close } = await newPage({ width });
+    try {
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, 'staff@morvik.test', demoPassword);
+      await clientListShown(page);
+      await page.getByRole('navigation', { name: 'Main navigation' }).getByText('Chat', { exact: true }).click();
+      await page.getByTestId('conversation-row').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(2000);
+      const cold = recordDataRequests(page);
+      await page.reload();
+      // The Chat tab's inbox reads as the home opens, shown or not.
+      await page.getByTestId('conversation-row').first().waitFor({ state: 'attached', timeout: 30_000 });
+      await page.waitForTimeout(settleMs);
+      expect(cold.keys.filter((k) => k.includes('/rpc/admin_support_threads_needing_reply'))).toHaveLength(1);
+      expect(repeats(cold.keys)).toEqual({});
+    } finally {
+      await close();
+    }
+  });
 });

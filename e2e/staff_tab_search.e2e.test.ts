@@ -65,6 +65,32 @@ async function watchReads(page: Page) {
     if (isLaterPage(r)) log.pagesAnswered.push(now());
     if (r.url().includes('/rest/v1/users?select=id%2Cemail') && r.url().includes('id=in.')) log.searchRowsRead.push(now());
   });
+  // On the page's own clock: each keystroke, each later page asked and the search's rows answered. (The test
+  // process hears of a request only after the page asked it: a page asked just before the keystroke could
+  // seem to come after it there.)
+  await page.addInitScript(() => {
+    const w = window as unknown as { keyAt: number[]; pageAt: number[]; searchAt: number[] };
+    w.keyAt = [];
+    w.pageAt = [];
+    w.searchAt = [];
+    // Keystrokes in a staff tab's search field (not the sign-in form's).
+    document.addEventListener(
+      'input',
+      (e) => {
+        if ((e.target as HTMLElement | null)?.dataset?.testid?.endsWith('-search')) w.keyAt.push(performance.now());
+      },
+      true,
+    );
+    const fetchNow = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const u = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const list = u.includes('/rest/v1/users?select=id%2Cemail');
+      if (list && u.includes('or=')) w.pageAt.push(performance.now());
+      const answer = fetchNow(input, init);
+      if (list && u.includes('id=in.')) void answer.then(() => w.searchAt.push(performance.now()), () => {});
+      return answer;
+    };
+  });
   await page.route(
     (url) => url.pathname === '/rest/v1/users' && url.searchParams.has('or'),
     async (route) => {
@@ -91,7 +117,6 @@ describe.each([412, 1280])('searching a staff tab while its list loads, at %i px
       await page.getByRole('navigation', { name: 'Main navigation' }).getByText(tab.label, { exact: true }).click();
       const field = page.getByTestId(tab.search);
       await field.waitFor();
-      const typedAt = now();
       await field.fill(FAR);
       await page.getByTestId(tab.card).filter({ hasText: FAR }).waitFor({ timeout: 30_000 });
       const shownAt = now();
@@ -101,8 +126,15 @@ describe.each([412, 1280])('searching a staff tab while its list loads, at %i px
       expect(log.searchAsked.length).toBeGreaterThan(0);
       expect(log.searchRowsRead.length).toBeGreaterThan(0);
       // From the keystroke to the search's answer the list asked no page.
-      const searchDone = log.searchRowsRead[0];
-      expect(log.pagesAsked.filter((t) => t > typedAt && t < searchDone)).toEqual([]);
+      const inPage = await page.evaluate(() => {
+        const w = window as unknown as { keyAt: number[]; pageAt: number[]; searchAt: number[] };
+        return { keyAt: w.keyAt, pageAt: w.pageAt, searchAt: w.searchAt };
+      });
+      const keyAt = inPage.keyAt[0];
+      const searchDone = inPage.searchAt[0];
+      expect(keyAt).toBeGreaterThan(0);
+      expect(searchDone).toBeGreaterThan(keyAt);
+      expect(inPage.pageAt.filter((t) => t > keyAt && t < searchDone)).toEqual([]);
       // Then it went on: both later pages were asked and answered, and the far client is still shown, once.
       await expect.poll(() => log.pagesAnswered.length, { timeout: 30_000 }).toBe(2);
       await expect.poll(() => page.getByTestId(tab.card).filter({ hasText: FAR }).count()).toBe(1);

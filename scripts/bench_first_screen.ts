@@ -1,6 +1,7 @@
 /**
  * Benchmark of the first screen (`npm run bench:first-screen`). Builds the app and a bare reference page (React,
- * MUI and React Router of this project, two text fields and a button: `first_screen_fixture/`), loads each in
+ * MUI and React Router of this project, two text fields and a button: `first_screen_fixture/`, built with the
+ * app's own build options), loads each in
  * Chromium with a cold cache and sums the gzip bytes of every JS and CSS response of the first 4 s — the service
  * worker's script included. Prints both sums, their ratio (target 1.3 at most) and every file it loaded, largest first; then
  * the home screen's first paint for the signed-in demo client (cold cache, stored session) and the server's
@@ -33,13 +34,23 @@ function buildApp(): void {
   });
 }
 
+/**
+ * The bare page built as the app is built: the same React plugin, the app's MUI theme build without CSS
+ * variables and its module preload setting (no polyfill), so that the ratio weighs what the sign-in screen
+ * adds and not what the app's own build options take off.
+ */
 async function buildReference(outDir: string): Promise<void> {
   const script = `
     const { build } = await import('vite');
     const react = (await import('@vitejs/plugin-react')).default;
+    const app = await import(${JSON.stringify(path.join(repoRoot, 'vite.config.ts'))});
     await build({ configFile: false, root: ${JSON.stringify(path.join(repoRoot, 'scripts', 'first_screen_fixture'))},
-      plugins: [react()], logLevel: 'warn', build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: true } });`;
-  execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: repoRoot, stdio: 'inherit' });
+      plugins: [react(), app.themeWithoutCssVariablesPlugin()], logLevel: 'warn',
+      build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: true, modulePreload: app.APP_MODULE_PRELOAD } });`;
+  execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+  });
 }
 
 /** A plain static server for the reference build (index.html for every path without a file). */

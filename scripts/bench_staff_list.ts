@@ -4,10 +4,10 @@
  * Measured on the seed alone, then with 1,000, 5,000 and 15,000 added clients (each holding a request on the
  * seeded `ruc` service), in one run on one backend:
  *
- * - tap on "Login" → first client card painted, and → the last page of the list answered, not before that
- *   first paint ("all shown");
- * - the client last in the list's order (the oldest, ties by id) typed into the search as soon as the first
- *   card shows → that client's card shown ("search");
+ * - a plain load: tap on "Login" → first client card painted, and → the whole list painted (the list's last
+ *   drawing after its last page and marks answered), both on the page's own clock;
+ * - apart from it, a load searched at once: the client last in the list's order (the oldest, ties by id) typed
+ *   into the search as soon as the first card shows → that client's card shown ("search");
  * - the growth of both from the smallest added size;
  * - a bystander (the demo client) reading its own one-row profile every 100 ms, quiet (before each load) and
  *   while the list loads: medians and their ratio;
@@ -18,8 +18,9 @@
  *   the tab tapped as soon as the navigation shows, that client's e-mail typed into the tab's search as soon
  *   as its search field shows → its card shown ("tab search"), while the later pages may still be arriving.
  *
- * Each size's line carries the machine's load average (1 min) at its start and end. Then the list's filter and
- * sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
+ * Each figure is given as min/median/max over BENCH_RUNS (default 3) loads, and each size's line carries the
+ * machine's load average (1 min) at its start and end; the whole list at 15,000 is compared with 5,000. Then
+ * the list's filter and sort over 5,000 clients (the second part).
  */
 import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -169,9 +170,8 @@ async function lastInListOrder(backend: RunningBackend): Promise<string> {
 
 interface Load {
   firstCard: number;
-  allShown: number;
-  /** Typing the last client's e-mail into the search as the first card shows → that client's card shown. */
-  search: number;
+  /** The tap → the list's last drawing, after its last page and marks answered. */
+  wholePainted: number;
   reads: number;
   repeats: number;
   /** The repeated reads by path (table or function), most repeated first. */
@@ -182,20 +182,45 @@ interface Load {
   during: number[];
 }
 
-/** One sign-in and list load; `oldest` is the e-mail of the last client in the list's order (null: none searched). */
-async function loadOnce(
-  browser: Browser,
-  url: string,
-  by: ReturnType<typeof bystander>,
-  oldest: string | null,
-): Promise<Load> {
+/**
+ * Notes, on the page's own clock, the tap on "Login" and the first client card in the page (checked on every
+ * change of the page, not by polling).
+ */
+function notePageTimes(): void {
+  const w = window as unknown as { benchTap?: number; benchFirstCard?: number };
+  document.addEventListener(
+    'click',
+    (e) => {
+      if ((e.target as Element | null)?.closest('button')?.textContent?.trim() === 'Login') w.benchTap = performance.now();
+    },
+    true,
+  );
+  new MutationObserver((_, observer) => {
+    if (w.benchTap !== undefined && document.querySelector('[data-testid="user-card"]')) {
+      w.benchFirstCard = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function signedInPage(browser: Browser, url: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
+  await context.addInitScript(notePageTimes);
   const page = await context.newPage();
+  await page.goto(`${url}/auth`);
+  await page.getByTestId('auth-email-field').fill(STAFF.email);
+  await page.getByTestId('auth-password-field').fill(PASSWORD);
+  return { page, close: () => context.close() };
+}
+
+const isListRead = (u: string): boolean =>
+  u.includes('/rest/v1/users?select=id%2Cemail') || u.includes('/rpc/admin_user_list_marks');
+
+/** One sign-in and plain list load: first card and whole list painted, and the reads it made. */
+async function loadOnce(browser: Browser, url: string, by: ReturnType<typeof bystander>): Promise<Load> {
+  const { page, close } = await signedInPage(browser, url);
   try {
-    await page.goto(`${url}/auth`);
-    await page.getByTestId('auth-email-field').fill(STAFF.email);
-    await page.getByTestId('auth-password-field').fill(PASSWORD);
     const reads: string[] = [];
     let timeouts = 0;
     let lastListRead = 0;
@@ -214,8 +239,7 @@ async function loadOnce(
     });
     page.on('response', (r) => {
       const u = r.url();
-      if (u.includes('/rest/v1/users?select=id%2Cemail') || u.includes('/rpc/admin_user_list_marks'))
-        lastListRead = performance.now();
+      if (isListRead(u)) lastListRead = performance.now();
       if (r.status() >= 500 || (r.status() >= 400 && u.includes('/rest/v1/'))) {
         void r.text().then((t) => {
           if (t.includes('57014') || /statement timeout/i.test(t)) timeouts++;
@@ -223,23 +247,17 @@ async function loadOnce(
       }
     });
     by.take();
-    const t0 = performance.now();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('user-card').first().waitFor({ timeout: 120_000 });
-    const firstCard = performance.now() - t0;
-    // The far-end client searched for at once, while the list may still be loading.
-    let search = 0;
-    if (oldest) {
-      const s0 = performance.now();
-      await page.getByTestId('user-search').fill(oldest);
-      await cardShown(page, 'user-card', oldest);
-      search = performance.now() - s0;
-    }
-    // All shown: no list read for a second after the last one, then the frame after it.
+    // Whole: no list read for a second after the last one; then the list's last drawing, on the page's clock.
     while (lastListRead === 0 || performance.now() - lastListRead < 1000) await page.waitForTimeout(50);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    // The last page may land before the first card is painted (then both show in that paint).
-    const allShown = Math.max(lastListRead - t0, firstCard);
+    const times = await page.evaluate(() => {
+      const w = window as unknown as { benchTap: number; benchFirstCard: number };
+      const drawn = performance.getEntriesByName('user-list-painted');
+      return { tap: w.benchTap, firstCard: w.benchFirstCard, last: drawn[drawn.length - 1]?.startTime ?? NaN };
+    });
+    const firstCard = times.firstCard - times.tap;
+    const wholePainted = Math.max(times.last - times.tap, firstCard);
     const during = by.take();
     // Reads that repeat an earlier one within the load and the 5 s after it.
     await page.waitForTimeout(5000);
@@ -263,11 +281,30 @@ async function loadOnce(
       .slice(0, 4)
       .map(([p, ms]) => `${p} ${ms.toFixed(0)}`)
       .join(', ');
-    return { firstCard, allShown, search, reads: reads.length, repeats, repeated, slowest, timeouts, during };
+    return { firstCard, wholePainted, reads: reads.length, repeats, repeated, slowest, timeouts, during };
   } finally {
-    await context.close();
+    await close();
   }
 }
+
+/** One sign-in with `oldest` (the last client in the list's order) typed as the first card shows → its card. */
+async function searchOnce(browser: Browser, url: string, oldest: string): Promise<number> {
+  const { page, close } = await signedInPage(browser, url);
+  try {
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('user-card').first().waitFor({ timeout: 120_000 });
+    const s0 = performance.now();
+    await page.getByTestId('user-search').fill(oldest);
+    await cardShown(page, 'user-card', oldest);
+    return performance.now() - s0;
+  } finally {
+    await close();
+  }
+}
+
+/** min/median/max of a figure in ms. */
+const spread = (xs: readonly number[]): string =>
+  `${Math.min(...xs).toFixed(0)}/${median(xs).toFixed(0)}/${Math.max(...xs).toFixed(0)}`;
 
 async function main(): Promise<void> {
   const backend = await buildAndServeSeeded(OUT_DIR, { enableControl: false });
@@ -282,13 +319,14 @@ async function main(): Promise<void> {
     const { error } = await client.auth.signInWithPassword({ email: CLIENT.email, password: PASSWORD });
     if (error) throw error;
     by = bystander(client);
-    const rows: { size: number; quiet: number; loads: Load[] }[] = [];
+    const rows: { size: number; loads: Load[] }[] = [];
     let added = 0;
     for (const size of [0, ...SIZES]) {
       await addClients(backend, added, size);
       added = size;
       const loads: Load[] = [];
       const quiet: number[] = [];
+      const searches: number[] = [];
       const loadAtStart = load1();
       const oldest = size > 0 ? await lastInListOrder(backend) : null;
       const oldestAdded = size > 0 ? await oldestAddedClient(backend) : null;
@@ -297,8 +335,9 @@ async function main(): Promise<void> {
         by.take();
         await new Promise((r) => setTimeout(r, 3000));
         quiet.push(...by.take());
-        loads.push(await loadOnce(browser, backend.url, by, oldest));
+        loads.push(await loadOnce(browser, backend.url, by));
       }
+      if (oldest) for (let i = 0; i < RUNS; i++) searches.push(await searchOnce(browser, backend.url, oldest));
       const tabTimes: string[] = [];
       if (oldestAdded) {
         for (const tab of TABS) {
@@ -307,16 +346,15 @@ async function main(): Promise<void> {
             await new Promise((r) => setTimeout(r, 1000));
             times.push(await tabSearchOnce(browser, backend.url, tab, oldestAdded));
           }
-          tabTimes.push(
-            `${tab.name} ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join('/')})`,
-          );
+          tabTimes.push(`${tab.name} ${spread(times)} ms`);
         }
       }
       const m = (f: (l: Load) => number) => median(loads.map(f));
       const during = loads.flatMap((l) => l.during);
       console.log(
-        `seed + ${String(size).padStart(5)}: first card ${m((l) => l.firstCard).toFixed(0)} ms, all shown ${m((l) => l.allShown).toFixed(0)} ms, search for the last client ${m((l) => l.search).toFixed(0)} ms` +
-          ` (runs ${loads.map((l) => `${l.firstCard.toFixed(0)}/${l.allShown.toFixed(0)}/${l.search.toFixed(0)}`).join(', ')}); reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
+        `seed + ${String(size).padStart(5)} (min/median/max of ${RUNS}): first card ${spread(loads.map((l) => l.firstCard))} ms, whole list painted ${spread(loads.map((l) => l.wholePainted))} ms` +
+          (searches.length > 0 ? `, search for the last client ${spread(searches)} ms` : '') +
+          `; reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
           ` bystander median quiet ${median(quiet).toFixed(1)} ms, loading ${median(during).toFixed(1)} ms (${during.length} reads), ratio ${(median(during) / median(quiet)).toFixed(2)}`,
       );
       if (tabTimes.length > 0)
@@ -324,28 +362,19 @@ async function main(): Promise<void> {
       console.log(`    machine load (1 min): ${loadAtStart} at the start, ${load1()} at the end`);
       console.log(`    repeated reads (last run): ${loads[loads.length - 1].repeated || 'none'}`);
       console.log(`    slowest reads (last run, ms): ${loads[loads.length - 1].slowest}`);
-      rows.push({ size, quiet: median(quiet), loads });
+      rows.push({ size, loads });
     }
-    const base = rows.find((r) => r.size === SIZES[0]);
-    const seedOnly = rows[0];
-    const five = rows.find((r) => r.size === 5000);
+    const at = (size: number) => rows.find((r) => r.size === size);
     const mf = (r: (typeof rows)[number], f: (l: Load) => number) => median(r.loads.map(f));
-    // The growth lines need the first size and 5,000 among the sizes run (`BENCH_SIZES` may leave them out).
-    if (base && rows.length > 2) {
-      console.log(`growth from seed + ${SIZES[0]} (clients ×, first card ×, all shown ×):`);
-      for (const r of rows.filter((x) => x.size > SIZES[0])) {
-        console.log(
-          `  seed + ${String(r.size).padStart(5)}: ${(r.size / SIZES[0]).toFixed(0)}×, ${(mf(r, (l) => l.firstCard) / mf(base, (l) => l.firstCard)).toFixed(2)}×, ${(
-            mf(r, (l) => l.allShown) / mf(base, (l) => l.allShown)
-          ).toFixed(2)}×`,
-        );
-      }
-    }
-    if (five) {
+    const five = at(5000);
+    const fifteen = at(15000);
+    if (five && fifteen) {
       console.log(
-        `first card at seed + 5000 minus the seed's own: ${(mf(five, (l) => l.firstCard) - mf(seedOnly, (l) => l.firstCard)).toFixed(0)} ms`,
+        `whole list painted, 15,000 against 5,000: ${(mf(fifteen, (l) => l.wholePainted) / mf(five, (l) => l.wholePainted)).toFixed(2)}× (medians ${mf(fifteen, (l) => l.wholePainted).toFixed(0)} / ${mf(five, (l) => l.wholePainted).toFixed(0)} ms; target at most 2×)`,
       );
     }
+    const slowestFirst = Math.max(...rows.map((r) => mf(r, (l) => l.firstCard)));
+    console.log(`first card, slowest median of any size: ${slowestFirst.toFixed(0)} ms (target at most 1000 ms)`);
   } finally {
     await by?.stop();
     await browser.close();

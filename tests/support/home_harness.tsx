@@ -168,6 +168,13 @@ export function fakeHome(f: HomeFakes) {
     progress: vi
       .spyOn(SupabaseCheckpoints.instance, 'fetchProgress')
       .mockImplementation(async (id) => (f.progress ? f.progress(id) : RequestProgress.empty)),
+    // The home reads its rows' progress together; each row's answer is the one `progress` gives.
+    progressOf: vi
+      .spyOn(SupabaseCheckpoints.instance, 'fetchProgressOf')
+      .mockImplementation(
+        async (ids) =>
+          new Map(await Promise.all(ids.map(async (id) => [id, await SupabaseCheckpoints.instance.fetchProgress(id)] as const))),
+      ),
     unlocks: vi.spyOn(CatalogService.instance, 'refreshUnlocks').mockResolvedValue(),
     sessionUnlocks: vi.spyOn(CatalogService.instance, 'refreshUnlocksForSession').mockResolvedValue(),
     cart: vi.spyOn(CartStore.instance, 'prime').mockResolvedValue(),

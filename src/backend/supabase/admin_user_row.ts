@@ -194,6 +194,36 @@ export class AdminUserRow {
     );
   }
 
+  /**
+   * This row with the list marks read beside it (support reply, new purchase, documents submitted, upcoming
+   * and late steps, new orders); a new object, so that a view keyed by the row draws the marks.
+   */
+  withMarks(m: Row): AdminUserRow {
+    const row = new AdminUserRow(
+      this.id,
+      this.email,
+      this.phone,
+      this.fullName,
+      this.serviceSlugs,
+      this.accountingLabels,
+      this.searchNames,
+      this.serviceLabels,
+      this.mailboxUnits,
+      this.facturaRequestedCount,
+      typeof m.new_order_count === 'number' ? Math.trunc(m.new_order_count) : this.newOrderCount,
+      m.needs_reply === true ? 1 : 0,
+      this.unacknowledgedAccountingCount,
+      this.openServiceCount,
+      this.lastOrderAt,
+      this.productSlugs,
+    );
+    row.hasNewPurchase = m.has_new_purchase === true;
+    row.hasDocsSubmitted = m.has_docs_submitted === true;
+    row.hasUpcoming = m.has_upcoming === true;
+    row.hasLate = m.has_late === true;
+    return row;
+  }
+
   /** The label of one request in the lists: monthly accounting by its price, else the catalog's names. */
   private static requestLabel(slug: string, serviceName: string | null, priceCents: unknown): string {
     const cents = priceCents === null || priceCents === undefined ? null : intOf(priceCents);

@@ -21,46 +21,81 @@ export abstract class AdminUsers extends AdminRequests {
 
   /**
    * Every user, newest first, with requests and vault people, support replies, new-order counts and list
-   * signals. The users are read in keyset pages of 1,000 (newest first, ties by id), each page followed by one
-   * read of its marks, so every page costs the same whatever the size of the client base. `onPage` receives
-   * the rows read so far after each page, so the first cards can show before the last page arrives. The user
-   * read propagates its error; a failed marks read leaves that page's rows without marks. A page after the
-   * first is not asked for while a `searchUsers` runs (up to 3 s): the client typed for is what the staff
-   * member waits on, and the list's pages would otherwise go before its reads.
+   * signals. The users are read in keyset pages of 1,000 (newest first, ties by id), so every page costs the
+   * same whatever the size of the client base. Each page is handed to `onPage` (the rows read so far) as soon
+   * as it lands, before its marks: the cards show at once and their marks fill in when the page's one marks
+   * read answers (`onPage` again, but for the last page, whose marks come with the answer). The next page is
+   * asked as soon as those marks answer, while the page is still being drawn. The user read propagates its error; a failed marks read leaves that
+   * page's rows without marks. A later page and its marks are not asked for while a `searchUsers` runs (up to
+   * 3 s): the client typed for is what the staff member waits on, and the list's pages would otherwise go
+   * before its reads.
    */
   async fetchAllUsers(onPage?: (rowsSoFar: AdminUserRow[]) => void): Promise<AdminUserRow[]> {
     if (await this.staffReadsEnded()) return [];
     const out: AdminUserRow[] = [];
     const seen = new Set<string>();
-    let after: { createdAt: string; id: string } | null = null;
-    for (;;) {
-      let q = this.client
-        .from('users')
-        .select(USER_LIST_COLUMNS)
-        // The order of `users_created_id_idx` exactly (created_at is never null), so a page is one index range.
-        .order('created_at', { ascending: false, nullsFirst: true })
-        .order('id', { ascending: true })
-        .limit(PAGE_SIZE);
-      if (after) {
-        const at = JSON.stringify(after.createdAt);
-        q = q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
-        await this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
+    const marksRead: Promise<void>[] = [];
+    let done = false;
+    let next: Promise<Row[]> = this.userListPage(null);
+    try {
+      for (let first = true; ; first = false) {
+        const page = await next;
+        // A backend that ignored the page bound answers rows already read: stop rather than read forever.
+        if (page.some((u) => seen.has(String(u.id)))) throw new Error('The user list pages overlap');
+        for (const u of page) seen.add(String(u.id));
+        const last = page[page.length - 1];
+        const more = page.length === PAGE_SIZE && typeof last.created_at === 'string' && typeof last.id === 'string';
+        const from = out.length;
+        out.push(...page.map((u) => AdminUserRow.fromMap(u, 0)));
+        // Handed over before the next read is asked: a search typed on these cards goes first.
+        onPage?.([...out]);
+        const ids = page.map((u) => String(u.id));
+        const wait = first ? Promise.resolve() : this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
+        const marks = wait
+          .then(() => this.marksOf(ids))
+          .then((found) => {
+            if (done || found.size === 0) return;
+            for (let i = from; i < from + page.length; i++) {
+              const m = found.get(out[i].id);
+              if (m) out[i] = out[i].withMarks(m);
+            }
+            // The last page's marks come with the whole list.
+            if (more) onPage?.([...out]);
+          });
+        marksRead.push(marks);
+        if (more) {
+          const after = { createdAt: last.created_at as string, id: last.id as string };
+          // One read of the list at a time reaches the database, so that a search typed meanwhile waits behind
+          // one read at most; the page's drawing and the next read's answer overlap all the same.
+          next = marks.then(() => this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS)).then(() => this.userListPage(after));
+          // Settled here too, so that a failure of a page not awaited (the load stopped) goes unreported.
+          next.catch(() => {});
+        }
+        if (!more) break;
       }
-      const { data, error } = await q;
-      if (error) throw error;
-      const page = (data ?? []) as unknown as Row[];
-      // A backend that ignored the page bound answers rows already read: stop rather than read forever.
-      if (page.some((u) => seen.has(String(u.id)))) throw new Error('The user list pages overlap');
-      for (const u of page) seen.add(String(u.id));
-      if (after) await this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
-      out.push(...(await this.withMarks(page)));
-      const last = page[page.length - 1];
-      if (page.length < PAGE_SIZE || typeof last.created_at !== 'string' || typeof last.id !== 'string')
-        break;
-      onPage?.([...out]);
-      after = { createdAt: last.created_at, id: last.id };
+      await Promise.all(marksRead);
+      return out;
+    } finally {
+      done = true;
     }
-    return out;
+  }
+
+  /** One keyset page of the user list: the page after `after` (the last row read), or the first. */
+  private async userListPage(after: { createdAt: string; id: string } | null): Promise<Row[]> {
+    let q = this.client
+      .from('users')
+      .select(USER_LIST_COLUMNS)
+      // The order of `users_created_id_idx` exactly (created_at is never null), so a page is one index range.
+      .order('created_at', { ascending: false, nullsFirst: true })
+      .order('id', { ascending: true })
+      .limit(PAGE_SIZE);
+    if (after) {
+      const at = JSON.stringify(after.createdAt);
+      q = q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
+    }
+    const { data, error } = await q;
+    if (error) throw error;
+    return (data ?? []) as unknown as Row[];
   }
 
   /**
@@ -128,18 +163,12 @@ export abstract class AdminUsers extends AdminRequests {
   private async withMarks(users: Row[], given?: Map<string, Row>): Promise<AdminUserRow[]> {
     const marks = given ?? (await this.marksOf(users.map((u) => String(u.id))));
     return users.map((u) => {
+      const row = AdminUserRow.fromMap(u, 0);
       const m = marks.get(String(u.id));
-      const row = AdminUserRow.fromMap(u, m?.needs_reply === true ? 1 : 0);
-      if (m) {
-        row.hasNewPurchase = m.has_new_purchase === true;
-        row.hasDocsSubmitted = m.has_docs_submitted === true;
-        row.hasUpcoming = m.has_upcoming === true;
-        row.hasLate = m.has_late === true;
-        if (typeof m.new_order_count === 'number') row.newOrderCount = Math.trunc(m.new_order_count);
-      }
-      return row;
+      return m ? row.withMarks(m) : row;
     });
   }
+
 
   /**
    * Whether the signed-in staff member holds "super_admin"; kept once answered, false (not kept) on error.

@@ -7,6 +7,9 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The most request ids `fetch_service_requests_progress` takes in one call. */
+export const PROGRESS_IDS_PER_READ = 100;
+
 /** A request's checkpoints: read the progress, tick and untick steps (the backend decides and recomputes). */
 export class SupabaseCheckpoints {
   static readonly instance = new SupabaseCheckpoints();
@@ -20,6 +23,32 @@ export class SupabaseCheckpoints {
     });
     if (error) throw error;
     return isMap(data) ? RequestProgress.fromMap(data) : RequestProgress.empty;
+  }
+
+  /**
+   * The progress of several requests in one read, by request id (the home's rows under way). A request the
+   * caller may not read, or that is gone, is missing from the answer. Failures reach the caller.
+   */
+  async fetchProgressOf(requestIds: readonly string[]): Promise<Map<string, RequestProgress>> {
+    const out = new Map<string, RequestProgress>();
+    const ids = [...new Set(requestIds)];
+    // The server answers at most PROGRESS_IDS_PER_READ requests a call; a longer list is read in parts.
+    const parts: string[][] = [];
+    for (let i = 0; i < ids.length; i += PROGRESS_IDS_PER_READ) parts.push(ids.slice(i, i + PROGRESS_IDS_PER_READ));
+    const answers = await Promise.all(
+      parts.map(async (part) => {
+        const { data, error } = await SupabaseManager.instance.client.rpc('fetch_service_requests_progress', {
+          p_request_ids: part,
+        });
+        if (error) throw error;
+        return Array.isArray(data) ? (data as unknown[]) : [];
+      }),
+    );
+    for (const r of answers.flat()) {
+      if (isMap(r) && typeof r.request_id === 'string')
+        out.set(r.request_id, isMap(r.progress) ? RequestProgress.fromMap(r.progress) : RequestProgress.empty);
+    }
+    return out;
   }
 
   tick(requestId: string, stepKey: string): Promise<RequestProgress> {

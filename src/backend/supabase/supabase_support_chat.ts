@@ -14,6 +14,9 @@ const INBOX_PAGE = 1000;
 /** Messages per page of a thread: the newest page opens it, older pages come as the reader scrolls up. */
 export const THREAD_PAGE_ROWS = 50;
 
+/** The messages read on each side of a quoted message brought in from far back. */
+export const AROUND_ROWS = 25;
+
 const THREAD_COLUMNS =
   'id, body, is_admin_reply, created_at, sender_id, reply_to_id, attachment_path, attachment_type, users!sender_id(full_name,email), support_message_reactions(user_id, emoji)';
 
@@ -124,12 +127,61 @@ export class SupabaseSupportChat {
   }
 
   /**
-   * The part of a thread a reader has loaded, read again as a whole: every message from the newest down to
-   * `through` (included), oldest first, as they are now (new ones in, changed ones changed, removed ones
+   * The messages around one message of a thread, in one read (a tapped quote of a message not loaded): the
+   * message, up to `older` before it and up to `newer` after it, oldest first, and whether the thread goes on
+   * before and after them. Null when the message is gone or not of this thread. Errors reach the caller.
+   */
+  async loadThreadAround(
+    userId: string,
+    messageId: string,
+    older = AROUND_ROWS,
+    newer = AROUND_ROWS,
+  ): Promise<{ rows: SupportChatRow[]; hasOlder: boolean; hasNewer: boolean } | null> {
+    const { data, error } = await this.db
+      .rpc('support_thread_around', { p_user_id: userId, p_message_id: messageId, p_older: older, p_newer: newer })
+      .select(THREAD_COLUMNS);
+    if (error) throw error;
+    const all = ((data ?? []) as unknown as Row[]).map((m) => SupportChatRow.fromMap(m));
+    all.sort(
+      (a, b) => a.createdAt.getTime() - b.createdAt.getTime() || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
+    );
+    const at = all.findIndex((r) => r.id === messageId);
+    if (at < 0) return null;
+    const from = Math.max(0, at - older);
+    const to = Math.min(all.length, at + 1 + newer);
+    return { rows: all.slice(from, to), hasOlder: from > 0, hasNewer: to < all.length };
+  }
+
+  /**
+   * The page after `after` (newer messages, oldest first) and whether newer ones follow it: a window brought
+   * around a quoted message grows toward the newest end as the reader scrolls down. Errors reach the caller.
+   */
+  async loadThreadPageAfter(
+    userId: string,
+    after: ThreadCursor,
+    limit: number = THREAD_PAGE_ROWS,
+  ): Promise<{ rows: SupportChatRow[]; hasNewer: boolean }> {
+    const size = Math.max(1, Math.min(INBOX_PAGE - 1, Math.floor(limit)));
+    const { data, error } = await this.db
+      .from('support_messages')
+      .select(THREAD_COLUMNS)
+      .eq('user_id', userId)
+      .or(`created_at.gt.${after.createdAt},and(created_at.eq.${after.createdAt},id.gt.${after.id})`)
+      .order('created_at', { ascending: true })
+      .order('id', { ascending: true })
+      .limit(size + 1);
+    if (error) throw error;
+    const found = (data ?? []) as Row[];
+    return { rows: found.slice(0, size).map((m) => SupportChatRow.fromMap(m)), hasNewer: found.length > size };
+  }
+
+  /**
+   * The part of a thread a reader has loaded, read again as a whole: every message from the newest (or from
+   * `upTo`, included) down to `through` (included), oldest first, as they are now (new ones in, changed ones changed, removed ones
    * gone). Read newest first in pages of the backend's row limit, each on the thread's index. Errors reach
    * the caller.
    */
-  async loadThreadThrough(userId: string, through: ThreadCursor): Promise<SupportChatRow[]> {
+  async loadThreadThrough(userId: string, through: ThreadCursor, upTo?: ThreadCursor): Promise<SupportChatRow[]> {
     const size = INBOX_PAGE - 1;
     const found: Row[] = [];
     let before: ThreadCursor | null = null;
@@ -145,6 +197,9 @@ export class SupabaseSupportChat {
         q = q.or(
           `created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`,
         );
+      // From `upTo` (included) down, where given; else from the newest message.
+      else if (upTo)
+        q = q.or(`created_at.lt.${upTo.createdAt},and(created_at.eq.${upTo.createdAt},id.lte.${upTo.id})`);
       const { data, error } = await q
         .order('created_at', { ascending: false })
         .order('id', { ascending: false })

@@ -668,6 +668,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
             loadingOlder={thread.loadingOlder}
             onLoadOlder={() => void thread.loadOlder()}
             onReachMessage={thread.reachMessage}
+            hasNewer={thread.thread.hasNewer === true}
+            onLoadNewer={() => void thread.loadNewer()}
+            onShowNewest={() => void thread.showNewest().catch(() => {})}
             onPickPicture={sendPicture}
             onRefresh={() => refreshThread(selected.userId)}
             emptyText={l10n.chatAdminThreadEmptyState}

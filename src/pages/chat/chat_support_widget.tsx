@@ -172,6 +172,9 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}
           onReachMessage={thread.reachMessage}
+          hasNewer={thread.thread.hasNewer === true}
+          onLoadNewer={() => void thread.loadNewer()}
+          onShowNewest={() => void thread.showNewest().catch(() => {})}
           onRefresh={pull}
           emptyText={l10n.chatSupportEmptyState}
           hintText={l10n.chatMessageSupportHint}

@@ -10,7 +10,7 @@ import {
   type ThreadCursor,
 } from '../../backend/supabase/supabase_support_chat';
 import { UserSupportChatView } from './chat_support_widget';
-import { emptyThreadWindow, withNewestPage } from './support_thread_window';
+import { emptyThreadWindow, withAround, withNewerPage, withNewestPage } from './support_thread_window';
 
 const chat = SupabaseSupportChat.instance;
 const CLIENT = 'c0000000-0000-4000-8000-000000000001';
@@ -43,6 +43,38 @@ describe('the newest page put into the window', () => {
     const next = withNewestPage(shown, page, hasOlder, new Map());
     expect(ids(next.rows)).toEqual(ids(rows));
     expect(next.hasOlder).toBe(older);
+  });
+});
+
+describe('a stretch around a quoted message put into the window', () => {
+  const newest = { ...emptyThreadWindow, rows: range(71, 120), hasOlder: true };
+  it.each([
+    ['far back: the stretch is the window, the newest end follows', range(3, 53), true, true, range(3, 53), true, true],
+    ['reaching into the rows shown: one stretch', range(50, 80), true, true, range(50, 120), true, false],
+    ['reaching the newest message: one stretch', range(60, 120), true, false, range(60, 120), true, false],
+    ['at the start of the thread', range(1, 26), false, true, range(1, 26), false, true],
+  ])('%s', (_name, around, hasOlder, hasNewer, rows, older, newer) => {
+    const next = withAround(newest, around, hasOlder, hasNewer, new Map());
+    expect(ids(next.rows)).toEqual(ids(rows));
+    expect(next.hasOlder).toBe(older);
+    expect(next.hasNewer === true).toBe(newer);
+  });
+
+  const far = withAround(newest, range(3, 53), true, true, new Map());
+  it('keeps the stretch when the newest page does not reach it, and joins it when it does', () => {
+    expect(ids(withNewestPage(far, range(72, 121), true, new Map()).rows)).toEqual(ids(range(3, 53)));
+    const joined = withNewestPage(far, range(50, 99), true, new Map());
+    expect(ids(joined.rows)).toEqual(ids(range(3, 99)));
+    expect(joined.hasNewer).toBeUndefined();
+  });
+
+  it('grows toward the newest end page by page, without repeating a row', () => {
+    const grown = withNewerPage(far, range(53, 102), true, new Map());
+    expect(ids(grown.rows)).toEqual(ids(range(3, 102)));
+    expect(grown.hasNewer).toBe(true);
+    const whole = withNewerPage(grown, range(103, 120), false, new Map());
+    expect(ids(whole.rows)).toEqual(ids(range(3, 120)));
+    expect(whole.hasNewer).toBeUndefined();
   });
 });
 
@@ -202,7 +234,7 @@ describe('a long support thread', () => {
     expect(through).toHaveBeenCalledTimes(1);
   });
 
-  it('a tap on a quote of a message older than the pages loaded reads the pages up to it and jumps to it', async () => {
+  it('a tap on a quote of a message far back reads the messages around it in one read, jumps to it, and the rest follows as the reader scrolls down', async () => {
     const thread = range(1, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
     let older = false;
     pages = [];
@@ -214,7 +246,17 @@ describe('a long support thread', () => {
       const start = Math.max(0, end - 50);
       return { rows: thread.slice(start, end), hasOlder: start > 0 };
     });
-    const one = vi.spyOn(chat, 'loadThreadMessage').mockResolvedValue(msg(3));
+    const around = vi.spyOn(chat, 'loadThreadAround').mockImplementation(async (_owner, id) => {
+      const at = thread.findIndex((r) => r.id === id);
+      return { rows: thread.slice(Math.max(0, at - 25), at + 26), hasOlder: at > 25, hasNewer: at + 26 < thread.length };
+    });
+    const after: string[] = [];
+    vi.spyOn(chat, 'loadThreadPageAfter').mockImplementation(async (_owner, cursor) => {
+      after.push(cursor.id);
+      const from = thread.findIndex((r) => r.id === cursor.id) + 1;
+      return { rows: thread.slice(from, from + 50), hasNewer: from + 50 < thread.length };
+    });
+    const one = vi.spyOn(chat, 'loadThreadMessage');
     show(100_000);
     const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('chat-message-m0003')).toBeNull();
@@ -237,14 +279,47 @@ describe('a long support thread', () => {
     await waitFor(() => expect(screen.getByTestId('chat-message-m0003')).toBeInTheDocument(), {
       timeout: 10_000,
     });
-    expect(one).toHaveBeenCalledWith(CLIENT, 'm0003');
-    // The pages before the oldest row, one after another, until the quoted one is in.
-    expect(pages.slice(before).map((p) => p?.id)).toEqual(['m0071', 'm0021']);
+    // One read brought it: no page before the oldest row, no read of the message alone.
+    expect(around).toHaveBeenCalledTimes(1);
+    expect(around.mock.calls[0].slice(0, 2)).toEqual([CLIENT, 'm0003']);
+    expect(one).not.toHaveBeenCalled();
+    expect(pages.slice(before)).toEqual([]);
     try {
       await waitFor(() => expect([...highlightedIds]).toContain('chat-message-m0003'), { timeout: 10_000 });
     } finally {
       watcher.disconnect();
     }
+    // The reader at the end of the stretch (the whole view here) gets the pages after it, up to the newest.
+    await waitFor(() => expect(screen.getByTestId('chat-message-m0120')).toBeInTheDocument(), { timeout: 10_000 });
+    expect(after).toEqual(['m0028', 'm0078']);
+    expect(screen.getAllByTestId(/^chat-message-/)).toHaveLength(120);
+  });
+
+  it('a message sent from a stretch far back shows the newest page, with the message sent', async () => {
+    let thread = range(1, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
+    serve(() => thread);
+    vi.spyOn(chat, 'loadThreadAround').mockImplementation(async () => ({
+      rows: thread.slice(0, 28),
+      hasOlder: false,
+      hasNewer: true,
+    }));
+    // The reader stays at the quoted message: the stretch does not grow meanwhile.
+    const after = vi.spyOn(chat, 'loadThreadPageAfter').mockImplementation(() => new Promise(() => {}));
+    vi.spyOn(chat, 'insertMessage').mockImplementation(async () => {
+      thread = [...thread, msg(121, { body: 'Sent from far back' })];
+    });
+    show(100_000);
+    const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
+    await userEvent.click(within(reply).getByTestId('chat-quote'));
+    await screen.findByTestId('chat-message-m0003', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('chat-message-m0120')).toBeNull();
+    const newestReads = pages.filter((p) => p === null).length;
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message support...' }), 'Sent from far back');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Sent from far back', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(pages.filter((p) => p === null).length).toBeGreaterThan(newestReads);
+    expect(screen.queryByTestId('chat-message-m0003')).toBeNull();
+    expect(after.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
   it('a quote of a message that is gone reads nothing more', async () => {
@@ -255,7 +330,8 @@ describe('a long support thread', () => {
       if (before) throw new Error('not scrolled up');
       return { rows: thread.slice(-50), hasOlder: true };
     });
-    vi.spyOn(chat, 'loadThreadMessage').mockResolvedValue(null);
+    const around = vi.spyOn(chat, 'loadThreadAround').mockResolvedValue(null);
+    const after = vi.spyOn(chat, 'loadThreadPageAfter');
     show(100_000);
     const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
     // The list's own read of the older page (the page fits the view) comes first; what follows is the tap's.
@@ -263,8 +339,11 @@ describe('a long support thread', () => {
     const before = pages.length;
     await userEvent.click(within(reply).getByTestId('chat-quote'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(around).toHaveBeenCalledTimes(1);
     expect(pages.slice(before)).toEqual([]);
+    expect(after).not.toHaveBeenCalled();
     expect(within(reply).getByTestId('chat-quote')).toHaveTextContent('Original message');
+    expect(screen.getByTestId('chat-message-m0120')).toBeInTheDocument();
   });
 
   it('a reaction reads that one message again', async () => {

@@ -5,6 +5,7 @@ import {
   type ThreadCursor,
 } from '../../backend/supabase/supabase_support_chat';
 import {
+  appendPage,
   freshEndMeetsShown,
   mergeTail,
   prependPage,
@@ -18,6 +19,11 @@ export interface ThreadWindow {
   links: ReadonlyMap<string, string>;
   /** Older messages exist on the server before the first row. */
   hasOlder: boolean;
+  /**
+   * Newer messages exist on the server after the last row: a window brought around a quoted message far
+   * back, which grows toward the newest end as the reader scrolls down. Absent: the last row is the newest.
+   */
+  hasNewer?: boolean;
 }
 
 export const emptyThreadWindow: ThreadWindow = { rows: [], links: new Map(), hasOlder: false };
@@ -56,6 +62,8 @@ export function withNewestPage(
   links: ReadonlyMap<string, string>,
 ): ThreadWindow {
   const allLinks = withLinks(w.links, links);
+  // A window around a quoted message stays as it is until the newest page reaches into it.
+  if (w.hasNewer && !freshEndMeetsShown('tail', w.rows, page, threadOrder)) return { ...w, links: allLinks };
   if (!hasOlder) return { rows: [...page], links: allLinks, hasOlder: false };
   if (!freshEndMeetsShown('tail', w.rows, page, threadOrder))
     return { rows: [...page], links: allLinks, hasOlder: true };
@@ -82,6 +90,7 @@ export function withShownReread(
     rows: prependPage(rows, before, threadOrder),
     links: withLinks(w.links, links),
     hasOlder: before.length > 0 ? w.hasOlder : hasOlder,
+    ...(w.hasNewer ? { hasNewer: true } : {}),
   };
 }
 
@@ -96,9 +105,63 @@ export function withOlderPage(
 }
 
 /**
+ * The messages read around a quoted message (`hasOlder` and `hasNewer`: the thread goes on before and after
+ * them) put into the window. Where they reach into the rows shown, or reach the newest message, the two join
+ * into one stretch; otherwise they are the window now, apart from the newest end, which the reader reaches
+ * by scrolling down (`withNewerPage`).
+ */
+export function withAround(
+  w: ThreadWindow,
+  around: readonly SupportChatRow[],
+  hasOlder: boolean,
+  hasNewer: boolean,
+  links: ReadonlyMap<string, string>,
+): ThreadWindow {
+  const allLinks = withLinks(w.links, links);
+  const first = w.rows[0];
+  const last = around[around.length - 1];
+  if (!first || !last) return { rows: [...around], links: allLinks, hasOlder, ...(hasNewer ? { hasNewer } : {}) };
+  if (!hasNewer) {
+    // Everything after the quoted message is read: the rows shown before it stay in front.
+    const before = w.rows.filter((r) => threadOrder.order(r, around[0]) < 0);
+    return {
+      rows: [...before, ...around.filter((r) => !before.some((b) => b.id === r.id))],
+      links: allLinks,
+      hasOlder: before.length > 0 ? w.hasOlder : hasOlder,
+    };
+  }
+  if (threadOrder.order(last, first) >= 0) {
+    // They reach into the rows shown: one stretch, from the oldest read to the end of the window.
+    return {
+      rows: prependPage(w.rows, around.filter((r) => threadOrder.order(r, first) < 0), threadOrder),
+      links: allLinks,
+      hasOlder: threadOrder.order(around[0], first) < 0 ? hasOlder : w.hasOlder,
+      ...(w.hasNewer ? { hasNewer: true } : {}),
+    };
+  }
+  return { rows: [...around], links: allLinks, hasOlder, hasNewer: true };
+}
+
+/** A newer page put behind the window (the reader scrolled down a window around a quoted message). */
+export function withNewerPage(
+  w: ThreadWindow,
+  page: readonly SupportChatRow[],
+  hasNewer: boolean,
+  links: ReadonlyMap<string, string>,
+): ThreadWindow {
+  return {
+    rows: appendPage(w.rows, page, threadOrder),
+    links: withLinks(w.links, links),
+    hasOlder: w.hasOlder,
+    ...(hasNewer ? { hasNewer: true } : {}),
+  };
+}
+
+/**
  * The loaded part of one support thread and its reads: the newest page (on opening and on every live change:
  * only what changed at the newest end is read, never the whole thread), every row shown (on a pull), the page
- * before the oldest row shown (as the reader scrolls up), and one message again (after a reaction on it). Every answer lands
+ * before the oldest row shown (as the reader scrolls up), the messages around a quoted one far back and the
+ * pages after them (as the reader scrolls down from there), and one message again (after a reaction on it). Every answer lands
  * only while the view is shown and the thread is still the one asked for.
  */
 export function useSupportThread(shown: RefObject<boolean>) {
@@ -107,6 +170,7 @@ export function useSupportThread(shown: RefObject<boolean>) {
   const windowRef = useRef<ThreadWindow>(emptyThreadWindow);
   const ownerRef = useRef<string | null>(null);
   const olderBusy = useRef(false);
+  const newerBusy = useRef(false);
 
   const apply = useCallback(
     (owner: string, next: (w: ThreadWindow) => ThreadWindow): boolean => {
@@ -124,6 +188,7 @@ export function useSupportThread(shown: RefObject<boolean>) {
     windowRef.current = emptyThreadWindow;
     setThread(emptyThreadWindow);
     olderBusy.current = false;
+    newerBusy.current = false;
     setLoadingOlder(false);
   }, []);
 
@@ -154,7 +219,9 @@ export function useSupportThread(shown: RefObject<boolean>) {
       const first = kept.rows[0];
       if (!first) return loadNewest(owner, beforeShow);
       const chat = SupabaseSupportChat.instance;
-      const rows = await chat.loadThreadThrough(owner, cursorOf(first));
+      // A window around a quoted message is read again from its first row to its last, not to the newest.
+      const last = kept.hasNewer ? kept.rows[kept.rows.length - 1] : undefined;
+      const rows = await chat.loadThreadThrough(owner, cursorOf(first), last ? cursorOf(last) : undefined);
       const links = await chat.signedUrlsFor(rows);
       if (beforeShow) await beforeShow();
       return apply(owner, (w) => withShownReread(w, first.id, rows, kept.hasOlder, links));
@@ -188,9 +255,9 @@ export function useSupportThread(shown: RefObject<boolean>) {
   }, [apply, shown]);
 
   /**
-   * Brings a message older than the window into it (a quoted one): the pages before the oldest row shown are
-   * read, one after another, until the message is among them. First the message itself is asked for, so a
-   * message that is gone (or not of this thread) reads nothing more. Answers whether it is now in the window.
+   * Brings a message older than the window into it (a quoted one), in one read: the message and the messages
+   * around it (`withAround`); what lies between them and the rows shown is read as the reader scrolls to it.
+   * A message that is gone (or not of this thread) reads nothing more. Answers whether it is now in the window.
    */
   const reachMessage = useCallback(
     async (messageId: string): Promise<boolean> => {
@@ -202,16 +269,10 @@ export function useSupportThread(shown: RefObject<boolean>) {
       setLoadingOlder(true);
       try {
         const chat = SupabaseSupportChat.instance;
-        if (!(await chat.loadThreadMessage(owner, messageId))) return false;
-        while (ownerRef.current === owner && shown.current && !has()) {
-          const first = windowRef.current.rows[0];
-          if (!first || !windowRef.current.hasOlder) return false;
-          const page = await chat.loadThreadPage(owner, cursorOf(first));
-          const links = await chat.signedUrlsFor(page.rows);
-          apply(owner, (w) =>
-            w.rows[0]?.id === first.id ? withOlderPage(w, page.rows, page.hasOlder, links) : w,
-          );
-        }
+        const around = await chat.loadThreadAround(owner, messageId);
+        if (!around) return false;
+        const links = await chat.signedUrlsFor(around.rows);
+        apply(owner, (w) => withAround(w, around.rows, around.hasOlder, around.hasNewer, links));
         return has();
       } catch {
         return false;
@@ -224,6 +285,43 @@ export function useSupportThread(shown: RefObject<boolean>) {
     },
     [apply, shown],
   );
+
+  /** The page after the newest row shown, in a window around a quoted message; one at a time. */
+  const loadNewer = useCallback(async (): Promise<void> => {
+    const owner = ownerRef.current;
+    const w = windowRef.current;
+    const last = w.rows[w.rows.length - 1];
+    if (!owner || !last || !w.hasNewer || newerBusy.current) return;
+    newerBusy.current = true;
+    try {
+      const chat = SupabaseSupportChat.instance;
+      const page = await chat.loadThreadPageAfter(owner, cursorOf(last));
+      const links = await chat.signedUrlsFor(page.rows);
+      // A window that changed its end meanwhile no longer ends where this page begins.
+      apply(owner, (now) =>
+        now.hasNewer && now.rows[now.rows.length - 1]?.id === last.id
+          ? withNewerPage(now, page.rows, page.hasNewer, links)
+          : now,
+      );
+    } catch {
+      // The rows stay; the next scroll to the end asks again.
+    } finally {
+      if (ownerRef.current === owner) newerBusy.current = false;
+    }
+  }, [apply]);
+
+  /**
+   * The newest page as the window, whatever was shown (the reader sent a message from a window around a
+   * quoted one, and looks for it at the end). Errors reach the caller.
+   */
+  const showNewest = useCallback(async (): Promise<void> => {
+    const owner = ownerRef.current;
+    if (!owner || !windowRef.current.hasNewer) return;
+    const chat = SupabaseSupportChat.instance;
+    const page = await chat.loadThreadPage(owner, null);
+    const links = await chat.signedUrlsFor(page.rows);
+    apply(owner, (w) => ({ rows: page.rows, links: withLinks(w.links, links), hasOlder: page.hasOlder }));
+  }, [apply]);
 
   /** One message read again and put in place (or taken out when it is gone). Errors reach the caller. */
   const reloadMessage = useCallback(
@@ -242,5 +340,16 @@ export function useSupportThread(shown: RefObject<boolean>) {
     [apply],
   );
 
-  return { thread, loadingOlder, open, loadNewest, reloadShown, loadOlder, reloadMessage, reachMessage };
+  return {
+    thread,
+    loadingOlder,
+    open,
+    loadNewest,
+    reloadShown,
+    loadOlder,
+    loadNewer,
+    showNewest,
+    reloadMessage,
+    reachMessage,
+  };
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -28,21 +28,19 @@ export function rowStatusLabel(request: RequestRow, progress: RequestProgress | 
   return cfgForSlug(request.serviceSlug ?? '').statusOverride ?? label;
 }
 
-/** The checkpoints of a request, with the percent and status the request had when they were read. */
+/** The checkpoints of the rows shown, by request id, with the percent and status each had when read. */
 interface LoadedProgress {
-  progress: RequestProgress;
-  id: string;
-  progressPct: number;
-  statusLabel: string;
+  progress: ReadonlyMap<string, RequestProgress>;
+  readFor: ReadonlyMap<string, { progressPct: number; statusLabel: string }>;
 }
 
 /**
- * One service in progress on the dark header, drawn again only when its request's data or the tap handler
- * changes. See `ProgressIndicatorRowBody`.
+ * One service in progress on the dark header, drawn again only when its request's data, its checkpoints or
+ * the tap handler changes. See `ProgressIndicatorRowBody`.
  */
 export const ProgressIndicatorRow = memo(
   ProgressIndicatorRowBody,
-  (a, b) => a.onOpen === b.onOpen && sameRequestData(a.request, b.request),
+  (a, b) => a.onOpen === b.onOpen && a.progress === b.progress && sameRequestData(a.request, b.request),
 );
 
 /** Whether two reads of a request hold the same data: a live reload hands every row a fresh object. */
@@ -51,49 +49,59 @@ function sameRequestData(a: RequestRow, b: RequestRow): boolean {
 }
 
 /**
- * One service in progress on the dark header. It loads the checkpoints when shown and again only when the
- * request's id, percent or status changes; a one-second tick moves the bar locally between checkpoints.
- *
- * The checkpoints are read for one state of the request. When the list brings a newer percent or status,
- * the row shows the list's values at once, in the same frame as the rest of the list, and takes the
- * checkpoints again once their new read lands: a live change never waits for that second read.
+ * The checkpoints of every row shown, in one read (`fetchProgressOf`), made when the rows are first shown
+ * and again only when a row comes or goes or a row's percent or status changes. A read is for the rows'
+ * percent and status of the draw that started it: when the list brings a newer percent or status, that row
+ * shows the list's values at once, in the same frame as the rest of the list, and takes the checkpoints
+ * again once the new read lands (a failed read keeps the ones shown); a live change never waits for it.
+ */
+function useRowsProgress(rows: readonly RequestRow[]): LoadedProgress | null {
+  const readFor = useRef(rows);
+  readFor.current = rows;
+  const states = rows.map((r) => `${r.id}:${r.progressPct}:${r.statusLabel}`).join('|');
+  // Read when the first rows show; afterwards again over what is shown (rows keep their checkpoints meanwhile).
+  const read = useScreenData(async (): Promise<LoadedProgress> => {
+    const at = readFor.current;
+    const progress = await SupabaseCheckpoints.instance.fetchProgressOf(at.map((r) => r.id));
+    return {
+      progress,
+      readFor: new Map(at.map((r) => [r.id, { progressPct: r.progressPct, statusLabel: r.statusLabel }])),
+    };
+  }, [], { enabled: rows.length > 0 });
+  const { reload } = read;
+  const seen = useRef(states);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = states;
+    // The first rows are read as the read is enabled; rows all gone need no read.
+    if (before === states || before === '' || states === '') return;
+    reload().catch(() => {
+      // The rows show the list's values meanwhile.
+    });
+  }, [states, reload]);
+  return read.data ?? null;
+}
+
+/**
+ * One service in progress on the dark header, with the checkpoints read for the rows shown; a one-second
+ * tick moves the bar locally between checkpoints. Checkpoints read for an older percent or status of the
+ * request are not shown over the list's newer value.
  */
 function ProgressIndicatorRowBody(props: {
   request: RequestRow;
+  progress: LoadedProgress | null;
   onOpen: (request: RequestRow) => void;
 }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
   const [now, setNow] = useState(() => new Date());
   const { id, progressPct, statusLabel } = props.request;
-
-  // A read is for the request's percent and status of the draw that started it.
-  const readFor = useRef({ progressPct, statusLabel });
-  readFor.current = { progressPct, statusLabel };
-  const checkpoints = useScreenData(async (): Promise<LoadedProgress> => {
-    const at = readFor.current;
-    const progress = await SupabaseCheckpoints.instance.fetchProgress(id);
-    return { progress, id, ...at };
-  }, [id]);
-  // A new percent or status reads the checkpoints again over the ones shown (a failed read keeps them).
-  const { reload } = checkpoints;
-  const seen = useRef({ id, progressPct, statusLabel });
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { id, progressPct, statusLabel };
-    const same = before.progressPct === progressPct && before.statusLabel === statusLabel;
-    if (before.id !== id || same) return;
-    reload().catch(() => {
-      // The row shows the list's values meanwhile.
-    });
-  }, [id, progressPct, statusLabel, reload]);
-  const loaded = checkpoints.data ?? null;
-  // Checkpoints read for an older percent or status are not shown over the list's newer value.
-  const sameRequest = loaded !== null && loaded.id === id;
-  const pctProgress = sameRequest && loaded.progressPct === progressPct ? loaded.progress : null;
-  const statusProgress = sameRequest && loaded.statusLabel === statusLabel ? loaded.progress : null;
+  const progress = props.progress?.progress.get(id) ?? null;
+  const at = props.progress?.readFor.get(id);
+  const pctProgress = progress !== null && at?.progressPct === progressPct ? progress : null;
+  const statusProgress = progress !== null && at?.statusLabel === statusLabel ? progress : null;
   const ticking = useRef(false);
-  ticking.current = loaded !== null;
+  ticking.current = progress !== null;
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -175,12 +183,13 @@ export function DashboardProgressSection(props: {
   const theme = useAppTheme();
   const texts = useL10n();
   const { expanded } = props;
+  const shown = useMemo(() => (props.requests === null ? [] : progressRequests(props.requests)), [props.requests]);
+  const progress = useRowsProgress(shown);
   if (props.requests === null) return null;
-  const shown = progressRequests(props.requests);
   if (shown.length === 0) return null;
   const groups = groupByPerson(shown, props.profileNames);
   const rows = (list: readonly RequestRow[]) =>
-    list.map((r) => <ProgressIndicatorRow key={r.id} request={r} onOpen={props.onOpen} />);
+    list.map((r) => <ProgressIndicatorRow key={r.id} request={r} progress={progress} onOpen={props.onOpen} />);
   return (
     <Box data-testid="progress-section" sx={{ mt: 2 }}>
       <ButtonBase

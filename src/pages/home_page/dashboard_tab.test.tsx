@@ -97,6 +97,9 @@ describe('progress section', () => {
     spies.people.mockResolvedValue(names as never);
     const view = await renderHome();
     expect(screen.getAllByTestId(/^progress-row-/)).toHaveLength(2);
+    // The two rows' checkpoints come in one read.
+    expect(spies.progressOf).toHaveBeenCalledTimes(1);
+    expect(spies.progressOf.mock.calls[0][0]).toHaveLength(2);
     expect(screen.queryByTestId(/^progress-group-/)).toBeNull();
     view.unmount();
 

@@ -59,6 +59,8 @@ import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
+import { preloadStaffTabs } from './lazy_staff_tabs';
+import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
@@ -246,13 +248,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       setUnreadMailCount(count);
     };
 
-    const refreshUnreadChatCount = async (uid: string): Promise<void> => {
+    /** `opening`: the home's start, whose staff Chat tab (opened with it) may have read the same already. */
+    const refreshUnreadChatCount = async (uid: string, opening = false): Promise<void> => {
       try {
         const r = await roleFuture.current;
         const count = isStaffRole(r)
           ? (
               await loadRef.current.once('support_threads_needing_reply', () =>
-                SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(),
+                SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(opening ? OPENED_TOGETHER_MS : 0),
               )
             ).size
           : await SupabaseHomeReads.instance.countUnreadSupportReplies(uid);
@@ -384,7 +387,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         if (!shown()) return;
       }
       void refreshUnreadMailCount(uid);
-      void refreshUnreadChatCount(uid);
+      void refreshUnreadChatCount(uid, true);
       void refreshAdminBadgeCounts();
       const load = loadRef.current;
       quietly(
@@ -400,6 +403,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     const askRole = (): void => {
       roleFuture.current = SupabaseUserRole.instance.fetchCurrentRole();
       setRoleFutureState(roleFuture.current);
+      // A staff home's tabs are fetched as the role is answered, so that they draw with the home.
+      void roleFuture.current.then((r) => isStaffRole(r) && preloadStaffTabs(), () => {});
     };
 
     const markChatReadForRole = async (uid: string): Promise<void> => {

@@ -1,18 +1,55 @@
 /** The staff tabs of the home screen, each fetched when a staff home first draws it. */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A staff tab whose code is fetched when a staff home first draws it: a client's home carries none of the
- * staff screens. Until the code is there the tab is blank.
+ * staff screens. Until the code is there the tab is blank; then the tab draws at once. (Not `lazy` under a
+ * `Suspense`: React holds a boundary's content back for up to 300 ms after its fallback showed, and the
+ * tab's first read starts only when it draws.) A failed fetch reaches the error boundary, as `lazy`'s does,
+ * and the next drawing fetches again.
  */
+const preloads: (() => Promise<unknown>)[] = [];
+
+/** Fetches the code of every staff tab (a staff member signed in); a failure is met again when a tab draws. */
+export function preloadStaffTabs(): void {
+  for (const p of preloads) p().catch(() => {});
+}
+
 function staffTab(load: () => Promise<ComponentType>): ComponentType {
-  const Tab = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType | null = null;
+  let fetching: Promise<ComponentType> | null = null;
+  const fetchTab = (): Promise<ComponentType> =>
+    (fetching ??= load().then(
+      (tab) => (loaded = tab),
+      (e: unknown) => {
+        fetching = null;
+        throw e;
+      },
+    ));
+  preloads.push(fetchTab);
   return function StaffTab(): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <Tab />
-      </Suspense>
+    const [tab, setTab] = useState<{ view: ComponentType } | { failed: unknown } | null>(() =>
+      loaded ? { view: loaded } : null,
     );
+    useEffect(() => {
+      if (tab !== null) return;
+      let live = true;
+      fetchTab().then(
+        (view) => {
+          if (live) setTab({ view });
+        },
+        (failed: unknown) => {
+          if (live) setTab({ failed });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [tab]);
+    if (tab === null) return null;
+    if ('failed' in tab) throw tab.failed;
+    const Tab = tab.view;
+    return <Tab />;
   };
 }
 

@@ -77,6 +77,13 @@ export interface SharedChatFrameProps {
    * quote of a message not given can then be tapped while older messages exist.
    */
   onReachMessage?: (id: string) => Promise<boolean>;
+  /**
+   * Newer messages exist after the last one given (a stretch brought around a quoted message far back):
+   * `onLoadNewer` is asked when the reader reaches the end, and `onShowNewest` once the reader sent a message.
+   */
+  hasNewer?: boolean;
+  onLoadNewer?: () => void;
+  onShowNewest?: () => void;
 }
 
 /** The title row of a chat (title and its badge), the subtitle below, then a divider. */
@@ -234,11 +241,19 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     const grew = props.messages.length > previousCount.current && lastId !== previousLastId.current;
     previousCount.current = props.messages.length;
     previousLastId.current = lastId;
-    if (!grew || props.loading || !scroller || jumpHolding() || fromNewestBefore.current > NEWEST_SNAP_PX)
+    // Rows put behind a stretch that does not reach the newest message are no growth at the newest end.
+    if (
+      !grew ||
+      props.loading ||
+      props.hasNewer ||
+      !scroller ||
+      jumpHolding() ||
+      fromNewestBefore.current > NEWEST_SNAP_PX
+    )
       return;
     followsNewest.current = true;
     virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
-  }, [props.messages, props.loading, scroller, lastId, jumpHolding]);
+  }, [props.messages, props.loading, props.hasNewer, scroller, lastId, jumpHolding]);
 
   // A picture that replaces its placeholder makes its bubble taller: a reader at the newest message stays there.
   const keepNewestInView = useCallback(() => {
@@ -263,6 +278,8 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
       if (!mounted.current) return;
       props.onTextChange('');
       setReplyTarget(null);
+      // The message sent is at the newest end: a stretch far back gives way to it.
+      if (props.hasNewer) props.onShowNewest?.();
     } catch {
       // The host has reported it; the text and the reply target stay for a retry.
     }
@@ -368,6 +385,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
       // message there, once the list has measured it.
       totalListHeightChanged={keepNewestInView}
       startReached={props.hasOlder && props.onLoadOlder ? props.onLoadOlder : undefined}
+      endReached={props.hasNewer && props.onLoadNewer ? props.onLoadNewer : undefined}
       components={props.loadingOlder ? olderSpinner : noComponents}
       itemContent={(_i, m) => {
         const quoted = m.replyToId ? props.messages.find((q) => q.id === m.replyToId) : undefined;

@@ -63,21 +63,22 @@ describe('the server-side client search', () => {
 
   it('is answered before the list it was typed into reads its next page', async () => {
     actAs(cast.staff.client);
-    let pages = 0;
-    let pagesWhenAnswered = -1;
+    // The rows handed over so far (a page as it lands, again as its marks fill in).
+    let handed = 0;
+    let handedWhenAnswered = -1;
     const searches: Promise<string[]>[] = [];
-    const whole = await admin.fetchAllUsers(() => {
-      pages++;
+    const whole = await admin.fetchAllUsers((soFar) => {
+      handed = soFar.length;
       if (searches.length > 0) return;
       searches.push(
         admin.searchUsers('far.end@').then((rows) => {
-          pagesWhenAnswered = pages;
+          handedWhenAnswered = handed;
           return rows.map((r) => r.email ?? '');
         }),
       );
     });
     expect(await searches[0]).toEqual(['far.end@example.test']);
-    expect(pagesWhenAnswered).toBe(1);
+    expect(handedWhenAnswered).toBe(1000);
     // The list still comes whole, every client once.
     const { rows } = await backend.db.query<{ n: number }>(`select count(*)::int as n from public.users`);
     expect(new Set(whole.map((r) => r.id)).size).toBe(rows[0].n);

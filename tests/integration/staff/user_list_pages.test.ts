@@ -70,9 +70,13 @@ afterAll(async () => {
 describe('the staff client list in pages', () => {
   let rows: AdminUserRow[];
   const seen: number[] = [];
+  let firstHanded: AdminUserRow[] = [];
 
   beforeAll(async () => {
-    rows = await admin.fetchAllUsers((soFar) => seen.push(soFar.length));
+    rows = await admin.fetchAllUsers((soFar) => {
+      if (seen.length === 0) firstHanded = soFar;
+      seen.push(soFar.length);
+    });
   });
 
   it('comes back whole past 1,000 rows, every client once, newest first with ties by id, page by page', async () => {
@@ -81,8 +85,15 @@ describe('the staff client list in pages', () => {
     );
     expect(rows.map((r) => r.id)).toEqual(expected.map((r) => r.id));
     expect(rows.length).toBeGreaterThan(BULK);
-    // The rows read so far were handed over after each full page, before the last page was read.
-    expect(seen).toEqual([1000, 2000]);
+    // The rows read so far were handed over as each page landed (again as its marks filled in), page by page.
+    expect([...new Set(seen)]).toEqual([1000, 2000, rows.length]);
+  });
+
+  it('hands over the first page before its marks, which then fill in', () => {
+    // The first cards need not wait for the marks read: the page is handed over as it lands.
+    expect(firstHanded.map((r) => r.id)).toEqual(rows.slice(0, 1000).map((r) => r.id));
+    expect(firstHanded.some((r) => r.hasLate || r.supportReplyCount > 0)).toBe(false);
+    expect(rows.slice(0, 1000).some((r) => r.hasLate)).toBe(true);
   });
 
   it('gives each client the same marks as the whole-table reads', async () => {

@@ -44,7 +44,7 @@ import { StaffUserStore, staffUserStore, useStaffUsers } from './staff_user_stor
 import { CardChipRow, CountBadge, StaffCard, StaffCardList } from './staff_user_card';
 import {
   USER_FILTERS,
-  applyActivitySort,
+  ActivitySorter,
   buildUserSearchIndex,
   filterUserList,
   foldSearchText,
@@ -403,9 +403,11 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
   const [chosenSlugs, setSelectedSlugs] = useState<ReadonlySet<string> | null>(null);
   const selectedSlugs = chosenSlugs ?? allSlugs;
   const rows = useRowsWithServerSearch(state, query, props.searchUsers);
+  // Each page folds and sorts only its own rows: the kept ones keep their texts and their order.
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : undefined), [rows]);
-  // Sorted once per load and direction; a keystroke only filters the sorted list, which keeps its order.
-  const sorted = useMemo(() => (rows ? applyActivitySort(rows, newestFirst) : []), [rows, newestFirst]);
+  const [sorter] = useState(() => new ActivitySorter());
+  // Sorted once per page and direction; a keystroke only filters the sorted list, which keeps its order.
+  const sorted = useMemo(() => (rows ? sorter.sort(rows, newestFirst) : []), [sorter, rows, newestFirst]);
   const shown = useMemo(
     () => filterUserList(sorted, { allSlugs, selectedSlugs, query, filter, newestFirst }, index, true),
     [sorted, allSlugs, selectedSlugs, query, filter, newestFirst, index],

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
-import { buildUserSearchIndex, foldSearchText, matchesUserQuery, sortPendingFirst } from './user_list_filter';
+import {
+  ActivitySorter,
+  applyActivitySort,
+  buildUserSearchIndex,
+  foldSearchText,
+  matchesUserQuery,
+  sortPendingFirst,
+} from './user_list_filter';
 
 function client(id: string, name: string, over: Record<string, unknown> = {}, replies = 0): AdminUserRow {
   return AdminUserRow.fromMap({ id, email: `${id}@x.py`, full_name: name, ...over }, replies);
@@ -67,5 +74,57 @@ describe('client search', () => {
 
   it('a search text holding the separator is tested text by text', () => {
     expect(matchesUserQuery(row, 'pérez\u00001@', index)).toBe(false);
+  });
+});
+
+describe('the activity order as the list grows', () => {
+  /** A client whose last order is `day` days into 2025 (none for null), named so that names tie often. */
+  function ordered(id: string, name: string, day: number | null): AdminUserRow {
+    const at = day === null ? [] : [{ id: `r-${id}`, created_at: new Date(Date.UTC(2025, 0, day)).toISOString() }];
+    return client(id, name, { service_requests: at });
+  }
+  const page = (from: number, n: number): AdminUserRow[] =>
+    Array.from({ length: n }, (_, i) => {
+      const k = from + i;
+      // Few days and few names: ties on both, across pages, broken by the list's own order.
+      return ordered(`c${k}`, ['Ana', 'bruno', 'Ana', 'Zoe'][k % 4], k % 5 === 0 ? null : k % 3);
+    });
+  const first = page(0, 40);
+  const second = page(40, 40);
+  const marked = (rows: AdminUserRow[]): AdminUserRow[] =>
+    rows.map((r, i) => (i % 2 === 0 ? r.withMarks({ needs_reply: true, has_late: true }) : r));
+
+  it.each<[string, AdminUserRow[][]]>([
+    ['a second page', [first, [...first, ...second]]],
+    ['marks filled in for some rows', [first, marked(first), [...marked(first), ...second]]],
+    ['a client changed and moved to the top', [first, [ordered('c7', 'Ana', 30), ...first.filter((r) => r.id !== 'c7')]]],
+    ['a client gone', [[...first, ...second], [...first, ...second.slice(1)]]],
+    ['a new client at the top', [first, [ordered('new', 'Bea', 2), ...first]]],
+    ['a list in another order', [first, [...first].reverse()]],
+    ['the same list again', [first, first]],
+    ['an empty list', [first, [], second]],
+  ])('%s: the order applyActivitySort gives, either direction', (_case, lists) => {
+    for (const newestFirst of [true, false]) {
+      const sorter = new ActivitySorter();
+      for (const list of lists)
+        expect(sorter.sort(list, newestFirst).map((r) => r.id)).toEqual(
+          applyActivitySort(list, newestFirst).map((r) => r.id),
+        );
+    }
+  });
+
+  it('follows a change of direction', () => {
+    const sorter = new ActivitySorter();
+    sorter.sort(first, true);
+    expect(sorter.sort([...first, ...second], false)).toEqual(applyActivitySort([...first, ...second], false));
+  });
+
+  it('folds the texts of a row added later and of a row with its marks', () => {
+    const index = buildUserSearchIndex(first);
+    const later = ordered('later', 'Óscar Núñez', 1);
+    expect(index.get(later)).toBeUndefined();
+    const again = buildUserSearchIndex([...first, later, later.withMarks({ needs_reply: true })]);
+    expect(matchesUserQuery(later, 'oscar nunez', again)).toBe(true);
+    expect(matchesUserQuery(later.withMarks({}), 'nunez', buildUserSearchIndex([later.withMarks({})]))).toBe(true);
   });
 });

@@ -23,11 +23,13 @@ export function foldSearchText(text: string): string {
 const NON_ASCII = /[^ -~]/;
 
 /**
- * The folded search texts of each client (display name, e-mail, phone, search names), built once per load so
+ * The folded search texts of each client (display name, e-mail, phone, search names), built once per row so
  * that a keystroke only runs substring tests. The texts of a client are joined with a NUL character, which
  * no typed search text holds, so one substring test covers them all.
  */
-export type UserSearchIndex = ReadonlyMap<AdminUserRow, string>;
+export interface UserSearchIndex {
+  get(row: AdminUserRow): string | undefined;
+}
 
 const SEPARATOR = '\u0000';
 
@@ -41,10 +43,15 @@ function searchTexts(row: AdminUserRow): string[] {
   ];
 }
 
+/** Each row's joined search texts, kept with the row: a list that grows by a page folds only that page. */
+const joinedTexts = new WeakMap<AdminUserRow, string>();
+
+const rowIndex: UserSearchIndex = { get: (row) => joinedTexts.get(row) };
+
+/** Folds the search texts of the rows not folded yet; the answered index serves every row so folded. */
 export function buildUserSearchIndex(rows: readonly AdminUserRow[]): UserSearchIndex {
-  const index = new Map<AdminUserRow, string>();
-  for (const r of rows) index.set(r, searchTexts(r).join(SEPARATOR));
-  return index;
+  for (const r of rows) if (!joinedTexts.has(r)) joinedTexts.set(r, searchTexts(r).join(SEPARATOR));
+  return rowIndex;
 }
 
 /** Whether the client's name, e-mail, phone or any search name contains `q` (already folded). */
@@ -80,6 +87,53 @@ export function applyActivitySort(list: readonly AdminUserRow[], newestFirst: bo
     return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
   });
   return keyed.map((k) => k.r);
+}
+
+/**
+ * `applyActivitySort` kept up to date as a list grows: a list that keeps the rows of the last one (a further
+ * page, marks filled in for some rows, a client changed) sorts only the rows it has not seen and merges them
+ * into the kept order, instead of sorting every row again. The answer is the one `applyActivitySort` gives,
+ * ties kept in the list's own order.
+ */
+export class ActivitySorter {
+  private last: { newestFirst: boolean; rows: Set<AdminUserRow>; sorted: AdminUserRow[] } | null = null;
+
+  sort(list: readonly AdminUserRow[], newestFirst: boolean): AdminUserRow[] {
+    const last = this.last;
+    let sorted: AdminUserRow[];
+    if (last === null || last.newestFirst !== newestFirst) sorted = applyActivitySort(list, newestFirst);
+    else {
+      const cmp = newestFirst ? cmpDescNullsLast : cmpAscNullsLast;
+      const at = new Map<AdminUserRow, number>();
+      list.forEach((r, i) => at.set(r, i));
+      const order = (x: AdminUserRow, y: AdminUserRow): number => {
+        const c = cmp(x.lastOrderAt, y.lastOrderAt);
+        if (c !== 0) return c;
+        const a = x.displayName.toLowerCase();
+        const b = y.displayName.toLowerCase();
+        return a < b ? -1 : a > b ? 1 : at.get(x)! - at.get(y)!;
+      };
+      const kept = last.sorted.filter((r) => at.has(r));
+      const added = list.filter((r) => !last.rows.has(r));
+      // The kept rows keep their order unless the list moved them against each other: then sort all.
+      let inOrder = true;
+      for (let i = 1; i < kept.length && inOrder; i++) inOrder = order(kept[i - 1], kept[i]) < 0;
+      if (!inOrder || added.length > kept.length) sorted = applyActivitySort(list, newestFirst);
+      else {
+        added.sort(order);
+        sorted = new Array<AdminUserRow>(kept.length + added.length);
+        let i = 0;
+        let j = 0;
+        let k = 0;
+        while (i < kept.length && j < added.length)
+          sorted[k++] = order(kept[i], added[j]) <= 0 ? kept[i++] : added[j++];
+        while (i < kept.length) sorted[k++] = kept[i++];
+        while (j < added.length) sorted[k++] = added[j++];
+      }
+    }
+    this.last = { newestFirst, rows: new Set(list), sorted };
+    return sorted;
+  }
 }
 
 /** Whether staff have something to look at for this client: a factura, a new order, a chat or accounting. */
