@@ -11,7 +11,7 @@ import { SupaFlow } from '../../src/backend/supabase/supabase';
 import { SupabaseAdmin } from '../../src/backend/supabase/supabase_admin';
 import { SupabaseManager } from '../../src/backend/supabase/supabase_manager';
 import { SupabaseSupportChat } from '../../src/backend/supabase/supabase_support_chat';
-import { conversationsFrom } from '../../src/pages/chat/admin_support_chat';
+import { conversationsFrom } from '../../src/shared/chat/support_conversations';
 
 const CLIENTS = 1000;
 const MESSAGES = 20000;
