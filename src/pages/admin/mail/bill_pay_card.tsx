@@ -25,6 +25,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
@@ -181,8 +182,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       () => undefined,
     );
 
-  const superAdminRead = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []);
-  const superAdmin = superAdminRead.data === true;
+  const superAdmin = useViewerIsSuperAdmin();
 
   /** The typed amount in cents, or the text saying it is not valid. */
   const readAmount = (text: string): number | string => {
