@@ -32,6 +32,7 @@ import { clearPages, popPage, pushedPageCount, usePageTitleId } from '../../../a
 import { confirmAndRemoveUser } from '../../../shared/remove_user_flow';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useShown } from '../../../app_kit/use_shown';
 import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import { useL10n } from '../../../shared/locale_service';
 import { requestAdminSupportChat } from '../../../shared/support_chat_request';
@@ -90,17 +91,13 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
   const [deleting, setDeleting] = useState(false);
   const [renaming, setRenaming] = useState(false);
   const [settingPassword, setSettingPassword] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const { dialogs, ask } = useDialogHost();
   const framed = useContext(backBar);
 
   useEffect(() => {
-    shown.current = true;
     void SupabaseAdmin.instance.acknowledgeAccountingForProvider(userId).catch(() => {});
     void SupabaseAdmin.instance.markUserPendingSeen(userId).catch(() => {});
-    return () => {
-      shown.current = false;
-    };
   }, [userId]);
 
   const select = (t: StaffClientTab): void => {
