@@ -18,6 +18,7 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { ValueNotifier } from '../app_kit/observable';
 import { montserrat, override, type AppTheme, type TextStyle } from '../app_kit/theme/app_theme';
+import { useShown } from '../app_kit/use_shown';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { kvStore } from '../platform/kv_store';
@@ -232,21 +233,14 @@ function TourOverlay(props: {
   const [index, setIndex] = useState(0);
   const [spot, setSpot] = useState<SpotRect | null>(null);
   const [preparing, setPreparing] = useState(true);
-  const alive = useRef(true);
+  const shown = useShown();
   const preparation = useRef(0);
   const { steps, onTab, onFinish } = props;
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     const run = ++preparation.current;
     const step = steps[index];
-    const current = () => alive.current && preparation.current === run;
+    const current = () => shown.current && preparation.current === run;
     setPreparing(true);
     setSpot(null);
     void (async () => {
@@ -274,7 +268,7 @@ function TourOverlay(props: {
       setSpot(step.target ? spotFor(step.target.current, window.innerWidth, window.innerHeight) : null);
       setPreparing(false);
     })();
-  }, [index, steps, onTab]);
+  }, [index, steps, onTab, shown]);
 
   const go = (delta: number): void => {
     const next = index + delta;

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AppTheme } from '../app_kit/theme/app_theme';
 import { imageCache } from '../platform/image_cache';
+import { useScreenData } from '../backend/supabase/use_screen_data';
 import { findCatalogEntryBySlug } from '../backend/supabase/catalog_service';
 import type { ServiceCatalogEntry } from '../backend/supabase/service_catalog_entry';
 import { argbToCss, catalogIconComponent } from './catalog_icons';
@@ -184,28 +185,18 @@ function HeroFallback(props: { entry: ServiceCatalogEntry; tint: string }): Reac
 
 /** A network picture read through the device's image cache; the fallback shows while loading and on failure. */
 function CachedNetworkImage(props: { url: string; fallback: ReactNode }): ReactNode {
-  const [objectUrl, setObjectUrl] = useState<string | null>(null);
+  const image = useScreenData(() => imageCache().fetch(props.url), [props.url]);
+  const blob = image.data ?? null;
+  // The object address of the picture read, made for that picture and let go with it.
+  const [made, setMade] = useState<{ blob: Blob; href: string } | null>(null);
   useEffect(() => {
-    let alive = true;
-    let made: string | null = null;
-    setObjectUrl(null);
-    imageCache()
-      .fetch(props.url)
-      .then((blob) => {
-        if (!alive) return;
-        made = URL.createObjectURL(blob);
-        setObjectUrl(made);
-      })
-      .catch(() => {
-        // The fallback stays.
-      });
-    return () => {
-      alive = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [props.url]);
-  if (!objectUrl) return props.fallback;
-  return <CoverImage src={objectUrl} fallback={props.fallback} />;
+    if (blob === null) return;
+    const href = URL.createObjectURL(blob);
+    setMade({ blob, href });
+    return () => URL.revokeObjectURL(href);
+  }, [blob]);
+  if (made === null || made.blob !== blob) return props.fallback;
+  return <CoverImage src={made.href} fallback={props.fallback} />;
 }
 
 function CoverImage(props: { src: string; fallback: ReactNode }): ReactNode {

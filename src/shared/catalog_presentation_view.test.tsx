@@ -34,6 +34,31 @@ describe('hero image', () => {
     expect(cache.stored.has('https://cdn.example/x.webp')).toBe(true);
   });
 
+  it('lets the picture go with the hero: one that arrives after it left makes no address, a shown one is freed', async () => {
+    const releases: ((b: Blob) => void)[] = [];
+    setImageCache(new MemoryImageCache(() => new Promise<Blob>((r) => releases.push(r))));
+    const made: string[] = [];
+    const freed: string[] = [];
+    URL.createObjectURL = () => {
+      made.push(`blob:${made.length}`);
+      return made[made.length - 1];
+    };
+    URL.revokeObjectURL = (href: string) => void freed.push(href);
+    const entry = ServiceCatalogEntry.fromRow({ slug: 'x', name: 'X', image_url: 'https://cdn.example/x.webp' }, 'en');
+    const late = hero(entry);
+    late.unmount();
+    releases.forEach((r) => r(new Blob(['late'])));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(made).toEqual([]);
+
+    releases.length = 0;
+    const shownHero = hero(ServiceCatalogEntry.fromRow({ slug: 'y', name: 'Y', image_url: 'https://cdn.example/y.webp' }, 'en'));
+    releases.forEach((r) => r(new Blob(['img'])));
+    await waitFor(() => expect(screen.getByTestId('hero-image')).toHaveAttribute('src', 'blob:0'));
+    shownHero.unmount();
+    expect(freed).toEqual(['blob:0']);
+  });
+
   it('keeps the icon box when the picture cannot be downloaded', async () => {
     const cache = new MemoryImageCache(() => Promise.reject(new Error('offline')));
     const fetch = vi.spyOn(cache, 'fetch');

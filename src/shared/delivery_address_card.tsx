@@ -307,7 +307,7 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
           setPaying={setPaying}
           paymentStarted={paymentStarted}
           setPaymentStarted={setPaymentStarted}
-          mounted={shown}
+          shown={shown}
           onChanged={props.onChanged}
           checkout={props.checkout}
         />
@@ -365,7 +365,7 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
         setInputs={setInputs}
         saving={saving}
         setSaving={setSaving}
-        mounted={shown}
+        shown={shown}
         methodRow={methodRow}
         cashNote={multienviosCashNote}
         onSaved={(saved) => {

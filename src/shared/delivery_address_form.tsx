@@ -140,7 +140,7 @@ export function DeliveryAddressForm(props: {
   setInputs: Dispatch<SetStateAction<DeliveryAddressInputs>>;
   saving: boolean;
   setSaving: (v: boolean) => void;
-  mounted: RefObject<boolean>;
+  shown: RefObject<boolean>;
   methodRow: ReactNode;
   cashNote: ReactNode;
   onSaved: (address: Record<string, string>) => void;
@@ -163,13 +163,13 @@ export function DeliveryAddressForm(props: {
     try {
       await SupabaseRequests.instance.submitDeliveryAddress(props.requestId, built.address);
     } catch (e) {
-      if (!props.mounted.current) return;
+      if (!props.shown.current) return;
       props.setSaving(false);
       const reason = errorText(e);
       showErrorSnackBar((l) => l.deliveryAddressSaveFailed(reason));
       return;
     }
-    if (!props.mounted.current) return;
+    if (!props.shown.current) return;
     props.setSaving(false);
     showSnackBar(l10n.deliveryAddressSentSnackbar, { severity: 'info', backgroundColor: theme.statusBlue });
     props.onSaved(built.address);

@@ -57,13 +57,13 @@ export function DeliveryShippingPayPanel(props: {
   setPaying: (v: boolean) => void;
   paymentStarted: boolean;
   setPaymentStarted: (v: boolean) => void;
-  mounted: RefObject<boolean>;
+  shown: RefObject<boolean>;
   onChanged: () => void;
   checkout?: (service: CustomService, stillShown: () => boolean) => Promise<boolean>;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const { rates: st, setRates, request, mounted } = props;
+  const { rates: st, setRates, request, shown } = props;
   const done = props.paymentStarted || shippingPaidOf(request);
   const inFlight = useRef(false);
   const needsFirstLoad = !done && st.rates === null && !st.loading && st.error === null;
@@ -74,7 +74,7 @@ export function DeliveryShippingPayPanel(props: {
     setRates((s) => ({ ...s, loading: true, error: null }));
     const r = await SupabaseRequests.instance.dhlRate(request.id);
     inFlight.current = false;
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (!r.ok) {
       setRates((s) => ({
         ...s,
@@ -92,7 +92,7 @@ export function DeliveryShippingPayPanel(props: {
   };
 
   useEffect(() => {
-    if (needsFirstLoad && mounted.current) void loadRates();
+    if (needsFirstLoad && shown.current) void loadRates();
     // The first load starts once the panel is drawn; later ones only through the retry button.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [needsFirstLoad]);
@@ -135,17 +135,17 @@ export function DeliveryShippingPayPanel(props: {
     if (!option || props.paying || !props.checkout) return;
     props.setPaying(true);
     const reply = await SupabaseRequests.instance.dhlQuoteShipping(request.id, dhlProductCode(option));
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (reply.success === true && isMap(reply.custom_service)) {
       const service = CustomService.fromMap(reply.custom_service);
-      const paid = await props.checkout(service, () => mounted.current === true);
-      if (!mounted.current) return;
+      const paid = await props.checkout(service, () => shown.current === true);
+      if (!shown.current) return;
       props.setPaying(false);
       if (paid) {
         props.setPaymentStarted(true);
         props.onChanged();
         setTimeout(() => {
-          if (mounted.current) props.onChanged();
+          if (shown.current) props.onChanged();
         }, SECOND_RELOAD_MS);
       }
       return;

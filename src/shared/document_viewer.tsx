@@ -1,4 +1,5 @@
-import { lazy, Suspense, useRef, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useShown } from '../app_kit/use_shown';
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
@@ -25,13 +26,7 @@ const PdfView = lazy(() => import('./pdf_view/pdf_view'));
 export function DocumentViewerPage(props: { label: string; url: string; onClose: () => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const kind = documentKind(props.url);
 
   const download = async () => {
@@ -40,7 +35,7 @@ export function DocumentViewerPage(props: { label: string; url: string; onClose:
       await downloadUrl(downloadLink(props.url, fileName), fileName);
     } catch (e) {
       const reason = errorText(e);
-      if (mounted.current) showErrorSnackBar((l) => l.adminUserDetailDownloadFailed(reason));
+      if (shown.current) showErrorSnackBar((l) => l.adminUserDetailDownloadFailed(reason));
     }
   };
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useShown } from '../app_kit/use_shown';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -21,18 +22,12 @@ import { fixedColours } from '../app_kit/theme/fixed_colours';
 /** Opens a source's address; a failure is reported while the view is still shown. */
 function useOpenSource(): (url: string) => Promise<void> {
   const texts = useL10n();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   return async (url: string) => {
     try {
       await launchURL(url);
     } catch {
-      if (mounted.current) showErrorSnackBar(texts.adminCouldNotOpenError(url));
+      if (shown.current) showErrorSnackBar(texts.adminCouldNotOpenError(url));
     }
   };
 }

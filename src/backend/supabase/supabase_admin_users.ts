@@ -3,6 +3,7 @@ import { AdminUserRow } from './admin_user_row';
 import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
 import { AdminRequests } from './supabase_admin_requests';
 import { ForegroundReads } from './foreground_reads';
+import { SessionSharedRead, sessionKeyOf } from './session_key';
 
 /** The longest a page of the user list waits for a search running before it (ms). */
 const PAGE_WAITS_FOR_SEARCH_MS = 3000;
@@ -14,8 +15,8 @@ const USER_LIST_COLUMNS =
 
 /** Staff work on users: the user list, roles, partner flags, permissions, names and passwords. */
 export abstract class AdminUsers extends AdminRequests {
-  /** The kept super-admin answer and the user it was given for. */
-  private superAdmin: { userId: string | null; answer: boolean } | null = null;
+  /** The super-admin answer, read once per session and shared by every screen that asks meanwhile. */
+  private readonly superAdmin = new SessionSharedRead<boolean>((madeFor) => this.readSuperAdmin(madeFor));
   /** The searches typed into a list, which the list's later pages let go first. */
   private readonly searches = new ForegroundReads();
 
@@ -171,25 +172,33 @@ export abstract class AdminUsers extends AdminRequests {
 
 
   /**
-   * Whether the signed-in staff member holds "super_admin"; kept once answered, false (not kept) on error.
-   * The kept answer holds only for the user it was given for: after a sign-out or a change of account the
-   * backend is asked again.
+   * Whether the signed-in staff member holds "super_admin"; read once per session (a sign-in, a change of
+   * account or a token refresh asks again), and screens that ask together share the one read. False on error,
+   * and a failed read is not kept: the next ask reads again.
    */
   async isSuperAdmin(): Promise<boolean> {
     try {
-      const userId = await this.signedInUserId();
-      if (this.superAdmin !== null && this.superAdmin.userId === userId) return this.superAdmin.answer;
-      const { data, error } = await this.client.rpc('is_super_admin');
-      if (error) throw error;
-      this.superAdmin = { userId, answer: data === true };
-      return data === true;
+      return await this.superAdmin.forSession(async () => sessionKeyOf((await this.client.auth.getSession()).data.session));
     } catch {
       return false;
     }
   }
 
+  /** Drops the kept super-admin answer: the next ask reads it from the backend. */
   refreshSuperAdmin(): void {
-    this.superAdmin = null;
+    this.superAdmin.forget();
+  }
+
+  private async readSuperAdmin(madeFor: (session: string | null) => void): Promise<boolean> {
+    try {
+      madeFor(sessionKeyOf((await this.client.auth.getSession()).data.session));
+      const { data, error } = await this.client.rpc('is_super_admin');
+      if (error) throw error;
+      return data === true;
+    } catch (e) {
+      madeFor(null);
+      throw e;
+    }
   }
 
   /**
@@ -197,7 +206,7 @@ export abstract class AdminUsers extends AdminRequests {
    * something): the kept super-admin answer is dropped and every screen that shows it is told to ask again.
    */
   superAdminMayHaveChanged(): void {
-    this.superAdmin = null;
+    this.superAdmin.forget();
     for (const listener of [...this.superAdminListeners]) listener();
   }
 

@@ -134,7 +134,7 @@ function OptInCard(props: {
   const [nextMonth, setNextMonth] = useState<Date | null>(null);
   const [usdMode, setUsdMode] = useState(false);
   const converter = useRef<UsdToPygState>(null);
-  const mounted = useShown();
+  const shown = useShown();
   const saved = useRef<string>('');
   const setOwnOn = matrix ? links.setMatrixOn : links.setMonthlyOn;
   const ownOn = matrix ? links.matrixOn : links.monthlyOn;
@@ -189,14 +189,14 @@ function OptInCard(props: {
         await SupabaseAccountingPrefs.instance.saveMonthly(parseAmount(shownAmount), on, repeat, requestId);
       return true;
     } catch (e) {
-      if (mounted.current) {
+      if (shown.current) {
         setEnabled(!on);
         setOwnOn(!on);
         showSnackBar(l10n.sharedCouldNotSaveError(errorText(e)));
       }
       return false;
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
 
@@ -205,7 +205,7 @@ function OptInCard(props: {
   const toggle = async (on: boolean) => {
     if (busy) return;
     await converter.current?.commit();
-    if (!mounted.current) return;
+    if (!shown.current) return;
     // Dollars still in the field (refused, or no rate) are no guaraní amount; the field says why.
     if (converter.current?.usdMode) return;
     if (!on) {
@@ -221,14 +221,14 @@ function OptInCard(props: {
     }
     const yes = await new Promise<boolean>((resolve) => setConfirming(() => resolve));
     setConfirming(null);
-    if (!yes || !mounted.current) return;
+    if (!yes || !shown.current) return;
     if (matrix && fullTaxOn && !links.monthlyOn) {
       setBusy(true);
       try {
         await SupabaseAccountingPrefs.instance.saveMonthly(fullTaxOf(value), true, repeat, requestId);
         links.setMonthlyOn(true);
       } catch (e) {
-        if (mounted.current) {
+        if (shown.current) {
           setBusy(false);
           showSnackBar(l10n.sharedCouldNotSaveError(errorText(e)));
         }
@@ -241,7 +241,7 @@ function OptInCard(props: {
     // Only a card still on after its save starts next month; a failed save has turned it back off.
     const stillOn = await persist(true);
     const now = (props.now ?? (() => new Date()))();
-    if (matrix && stillOn && mounted.current && matrixStartsNextMonth(now))
+    if (matrix && stillOn && shown.current && matrixStartsNextMonth(now))
       setNextMonth(nextAsuncionMonth(now));
   };
 

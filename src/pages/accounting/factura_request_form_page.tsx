@@ -112,7 +112,7 @@ export function FacturaRequestFormPage(props: {
   const [saveProfile, setSaveProfile] = useState(false);
   const [profileName, setProfileName] = useState('');
   const [errors, setErrors] = useState<FormErrors>({ lines: [] });
-  const mounted = useShown();
+  const shown = useShown();
 
   // A failed read shows the form without an issuer card or saved profiles.
   const read = useScreenData(async () => {
@@ -161,7 +161,7 @@ export function FacturaRequestFormPage(props: {
     for (const l of linesRef.current) {
       await l.ref.current?.commit();
     }
-    if (!mounted.current) return;
+    if (!shown.current) return;
     const current = linesRef.current;
     const fields: LineFields[] = current.map((l) => ({
       ...l,
@@ -183,7 +183,7 @@ export function FacturaRequestFormPage(props: {
         termsOfSale: terms,
       });
     } catch (err) {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       setSubmitting(false);
       showErrorSnackBar(l10n.accountingFailedRequestFacturaError(errorText(err)));
       return;
@@ -208,7 +208,7 @@ export function FacturaRequestFormPage(props: {
         // The request is stored; a profile that could not be saved is only a convenience lost.
       }
     }
-    if (!mounted.current) return;
+    if (!shown.current) return;
     showSnackBar(l10n.facturaRequestSubmittedSnackbar);
     props.onClose(true);
   };

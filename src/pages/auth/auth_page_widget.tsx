@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useShown } from '../../app_kit/use_shown';
 import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -64,13 +65,7 @@ export function AuthPageWidget(): ReactNode {
   const [linkNotice, setLinkNotice] = useState(() => PasswordAuth.linkNotice);
   // This device was signed out because its session ended elsewhere: said above the form until the user acts.
   const sessionEnded = useSyncExternalStore(sessionEndedElsewhere.subscribe, sessionEndedElsewhere.getSnapshot);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   model.email = email;
   model.password = password;
@@ -94,7 +89,7 @@ export function AuthPageWidget(): ReactNode {
           return;
         }
         const { signedIn } = await PasswordAuth.signUp(emailText, passwordText);
-        if (!mounted.current) return;
+        if (!shown.current) return;
         reportUsedCredentials(emailText, passwordText);
         if (!signedIn) {
           showAuthMessage((l) => l.authCheckEmailMessage);
@@ -104,13 +99,13 @@ export function AuthPageWidget(): ReactNode {
         goHome();
       } else {
         await PasswordAuth.signIn(emailText, passwordText);
-        if (!mounted.current) return;
+        if (!shown.current) return;
         reportUsedCredentials(emailText, passwordText);
         guestOrderPending.value = false;
         goHome();
       }
     } catch (e) {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       // The backend's own refusal, or a server that cannot be reached, is said as such; anything else reads as
       // refused credentials.
       showAuthError(

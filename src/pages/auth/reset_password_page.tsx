@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useShown } from '../../app_kit/use_shown';
 import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Visibility from '@mui/icons-material/Visibility';
@@ -75,13 +76,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
   const [errors, setErrors] = useState<{ email?: AuthFieldError; password?: AuthFieldError; confirm?: AuthFieldError }>(
     {},
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const isUpdateMode = !linkExpired && props.mode === 'update';
   const awaitingTokenTap = pendingTokenHash !== null && !hasSession;
@@ -92,15 +87,15 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     try {
       await PasswordAuth.verifyRecoveryToken(pendingTokenHash);
       AppStateNotifier.instance.setInRecovery(true);
-      if (mounted.current) setPendingTokenHash(null);
+      if (shown.current) setPendingTokenHash(null);
     } catch (e) {
       if (!isAuthApiError(e)) throw e;
-      if (mounted.current) {
+      if (shown.current) {
         setPendingTokenHash(null);
         setLinkExpired(true);
       }
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
 
@@ -111,16 +106,16 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     setBusy(true);
     try {
       await PasswordAuth.sendPasswordResetEmail(email.trim(), passwordResetLink());
-      if (mounted.current) {
+      if (shown.current) {
         showSnackBar(localized((l) => l.resetPasswordEmailSentSnackbar));
         void navigate('/auth');
       }
     } catch (e) {
       // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
       if (!isAuthError(e)) throw e;
-      if (mounted.current) showSnackBar(errorText(e));
+      if (shown.current) showSnackBar(errorText(e));
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
 
@@ -135,7 +130,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     setBusy(true);
     try {
       const { email: userEmail } = await PasswordAuth.updatePassword(password);
-      if (mounted.current) {
+      if (shown.current) {
         reportUsedCredentials(userEmail, password);
         showSnackBar(localized((l) => l.resetPasswordUpdatedSnackbar));
         AppStateNotifier.instance.setInRecovery(false);
@@ -144,9 +139,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     } catch (e) {
       // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
       if (!isAuthError(e)) throw e;
-      if (mounted.current) showSnackBar(errorText(e));
+      if (shown.current) showSnackBar(errorText(e));
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
 
@@ -156,7 +151,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       notifier.setInRecovery(false);
       await signOutThisDeviceSession();
     }
-    if (mounted.current) void navigate('/auth');
+    if (shown.current) void navigate('/auth');
   };
 
   const buttonOptions: AppButtonOptions = {

@@ -7,6 +7,7 @@ import { AppButton } from '../../app_kit/app_button';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { BlinkCheckoutService, type BlinkInvoice, type BlinkInvoiceStatus } from '../../backend/payments/blink_checkout_service';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { clipboard } from '../../platform/clipboard';
 import { getUrlLauncher } from '../../platform/url_launcher';
 import { useShown } from '../../app_kit/use_shown';
@@ -42,19 +43,16 @@ export type WalletLauncher = (link: string) => Promise<boolean>;
 const defaultWalletLauncher: WalletLauncher = (link) => getUrlLauncher().open(link, { inApp: false });
 
 function QrImage(props: { text: string }): ReactNode {
-  const [src, setSrc] = useState<string | null>(null);
+  // Four modules of white around the code: the quiet zone a scanner needs to find it.
+  const code = useScreenData(
+    () =>
+      QRCode.toDataURL(props.text, { errorCorrectionLevel: 'L', width: 220, margin: 4, color: { dark: fixedColours.codeInk, light: fixedColours.codePaper } }),
+    [props.text],
+  );
   useEffect(() => {
-    let live = true;
-    // Four modules of white around the code: the quiet zone a scanner needs to find it.
-    QRCode.toDataURL(props.text, { errorCorrectionLevel: 'L', width: 220, margin: 4, color: { dark: fixedColours.codeInk, light: fixedColours.codePaper } })
-      .then((url) => {
-        if (live) setSrc(url);
-      })
-      .catch((e: unknown) => console.debug(`QR code failed: ${String(e)}`));
-    return () => {
-      live = false;
-    };
-  }, [props.text]);
+    if (code.failure !== undefined) console.debug(`QR code failed: ${String(code.failure)}`);
+  }, [code.failure]);
+  const src = code.data ?? null;
   return (
     // The white box holds the whole code: 220 px of image inside its 12 px padding (content-box sizing).
     <Box

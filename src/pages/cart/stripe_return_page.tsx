@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -8,6 +8,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import HourglassTop from '@mui/icons-material/HourglassTop';
 import { appNavigate } from '../../app_kit/nav/router_instance';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { openedUrlSearch } from '../../platform/opened_url';
 import { useL10n } from '../../shared/locale_service';
 import { stripeReturnDelayMs, stripeReturnState, type StripeReturnState } from './payment_return';
@@ -25,17 +26,9 @@ export function leaveReturnPage(): void {
 export function StripeReturnPage(): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const [state, setState] = useState<StripeReturnState | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void openedUrlSearch().then((search) => {
-      if (alive) setState((s) => s ?? stripeReturnState(search));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // What Stripe sent back in the address the app was opened with.
+  const state: StripeReturnState | null =
+    useScreenData(() => openedUrlSearch().then(stripeReturnState), []).data ?? null;
 
   useEffect(() => {
     const delay = state === null ? null : stripeReturnDelayMs(state);

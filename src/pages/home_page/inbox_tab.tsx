@@ -112,10 +112,10 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   const theme = useAppTheme();
   const rootRef = useRef<HTMLDivElement>(null);
   const twoPane = useOwnWidth(rootRef) >= inboxTwoPaneWidth;
-  const mounted = useShown();
+  const shown = useShown();
   const {
     userId,
-    shown,
+    shown: tabShown,
     inboxTaps,
     profileFuture,
     onSelectionChange,
@@ -165,7 +165,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
     } catch {
       page = { items: [], next: null, envelopeRead: noMarks };
     }
-    if (!mounted.current || mine !== requestSeq.current || userRef.current !== uid) return null;
+    if (!shown.current || mine !== requestSeq.current || userRef.current !== uid) return null;
     const kept = itemsRef.current ?? [];
     if (page.next === null || !freshEndMeetsShown('head', kept, page.items, inboxOrder)) {
       nextRef.current = page.next;
@@ -177,7 +177,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
     if (merged.length === page.items.length) nextRef.current = page.next;
     show(merged, withMarks(readRef.current, page.items, page.envelopeRead));
     return page.items;
-  }, [mounted, show]);
+  }, [shown, show]);
 
   /**
    * Reads again everything shown, from the newest item down to the last row loaded: new items join on top,
@@ -202,11 +202,11 @@ export function InboxTab(props: InboxTabProps): ReactNode {
     } catch {
       return;
     }
-    if (!mounted.current || mine !== requestSeq.current || userRef.current !== uid) return;
+    if (!shown.current || mine !== requestSeq.current || userRef.current !== uid) return;
     // A page appended meanwhile is dropped: the list goes on again from where this read ended.
     nextRef.current = next;
     show(fresh.items, fresh.envelopeRead);
-  }, [loadMail, mounted, show]);
+  }, [loadMail, shown, show]);
 
   /** The next page, when the reader nears the end of the list. */
   const loadMore = useCallback(async (): Promise<void> => {
@@ -218,7 +218,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
     try {
       const page = await SupabaseMail.instance.fetchMailPage(uid, cursor);
       // A reload of the head that ended the list meanwhile, or another user, drops this page.
-      if (!mounted.current || userRef.current !== uid || nextRef.current !== cursor) return;
+      if (!shown.current || userRef.current !== uid || nextRef.current !== cursor) return;
       nextRef.current = page.next;
       show(
         appendPage(itemsRef.current ?? [], page.items, inboxOrder),
@@ -228,9 +228,9 @@ export function InboxTab(props: InboxTabProps): ReactNode {
       // The list stays as it is; the next scroll to its end asks again.
     } finally {
       loadingMoreRef.current = false;
-      if (mounted.current) setLoadingMore(false);
+      if (shown.current) setLoadingMore(false);
     }
-  }, [mounted, show]);
+  }, [shown, show]);
 
   /** After a mail page closes: the list's head again, and the item itself when it lies further down. */
   const reloadAfter = useCallback(
@@ -250,13 +250,13 @@ export function InboxTab(props: InboxTabProps): ReactNode {
       } catch {
         return;
       }
-      if (!mounted.current || !itemsRef.current || userRef.current !== uid) return;
+      if (!shown.current || !itemsRef.current || userRef.current !== uid) return;
       show(
         replaceRow(itemsRef.current, itemId, fresh.items[0] ?? null, inboxOrder),
         withMarks(readRef.current, fresh.items, fresh.envelopeRead),
       );
     },
-    [loadMail, mounted, show],
+    [loadMail, shown, show],
   );
 
   // Another user (or none): the old list goes; the next show reads the new one.
@@ -277,12 +277,12 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   useEffect(() => {
     const tapped = inboxTaps !== handledTaps.current;
     handledTaps.current = inboxTaps;
-    if (!userId || !shown) return;
+    if (!userId || !tabShown) return;
     if (loadedFor.current !== userId || tapped) {
       loadedFor.current = userId;
       void loadMail();
     }
-  }, [userId, shown, inboxTaps, loadMail]);
+  }, [userId, tabShown, inboxTaps, loadMail]);
 
   useRealtimeRefresh(MAIL_TABLES, () => {
     if (userRef.current && loadedFor.current === userRef.current) void loadMail();
@@ -308,7 +308,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
         onSelectionChange({ mailId: item.id, contentsUrl: null });
         void (async () => {
           await MailReadStateStore.markEnvelopeRead(uid, item.id);
-          if (!mounted.current || !uid || userRef.current !== uid) return;
+          if (!shown.current || !uid || userRef.current !== uid) return;
           show(itemsRef.current ?? [], withMarks(readRef.current, [item], new Set([item.id])));
           await refreshUnreadMailCount();
         })();
@@ -318,12 +318,12 @@ export function InboxTab(props: InboxTabProps): ReactNode {
         await pushPage<void>((close) => (
           <MailDetailWidget mailId={item.id} embedded={false} onClose={() => close()} />
         ));
-        if (!mounted.current || !uid) return;
+        if (!shown.current || !uid) return;
         void refreshUnreadMailCount();
         void reloadAfter(item.id);
       })();
     },
-    [onSelectionChange, refreshUnreadMailCount, reloadAfter, mounted, show],
+    [onSelectionChange, refreshUnreadMailCount, reloadAfter, shown, show],
   );
 
   // One root for both states, so its width is followed from the first frame on.
@@ -349,7 +349,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
       console.debug(`Inbox copy failed: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
-    if (mounted.current) showSnackBar(message, { severity: 'info' });
+    if (shown.current) showSnackBar(message, { severity: 'info' });
   };
 
   const showVerifiableTab =

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useShown } from '../../app_kit/use_shown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -82,13 +83,7 @@ export function ProfileTab(props: ProfileTabProps): ReactNode {
   const twoPaneRef = useRef(twoPane);
   twoPaneRef.current = twoPane;
   const [selected, setSelected] = useState<ProfileSection | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const future = useProfileFuture(props.profileFuture);
 
   // Narrower than two panes: a chosen section is cleared, so a later widening starts with the placeholder.
@@ -102,7 +97,7 @@ export function ProfileTab(props: ProfileTabProps): ReactNode {
       return;
     }
     await pushPage<void>((close) => page(() => close()));
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (section === 'completedDocuments') return;
     props.refreshProfile();
     if (section === 'account') props.primeUser();

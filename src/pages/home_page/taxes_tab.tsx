@@ -78,8 +78,9 @@ export function TaxesTab(props: {
   const [detailKey, setDetailKey] = useState(0);
   const [subPage, setSubPage] = useState<AccountingSubPage>(emptySubPage);
   const bodyRef = useRef<AccountingDetailBodyState>(null);
-  const live = useRef({ collapsed, detailKey, width });
-  live.current = { collapsed, detailKey, width };
+  // The tab's latest values, for the callbacks that outlive a render.
+  const latest = useRef({ collapsed, detailKey, width });
+  latest.current = { collapsed, detailKey, width };
   const { servicesFuture, requestsFuture } = props;
 
   // The RUC account is read with the frame's lists: on mount, when the frame replaces them, on a Taxes tap;
@@ -124,7 +125,7 @@ export function TaxesTab(props: {
     };
     return {
       kind: 'myFacturas',
-      bodyKey: live.current.detailKey,
+      bodyKey: latest.current.detailKey,
       facturas: body?.facturas ?? [],
       facturaRequests: body?.facturaRequests ?? [],
       invoices: body?.invoices ?? [],
@@ -151,7 +152,7 @@ export function TaxesTab(props: {
   // The body's lists arrived or changed: a my-facturas pane taken from that body shows them.
   const onListsChanged = () =>
     setSubPage((current) =>
-      current.kind === 'myFacturas' && (current as MyFacturasPage).bodyKey === live.current.detailKey ? buildMyFacturas() : current,
+      current.kind === 'myFacturas' && (current as MyFacturasPage).bodyKey === latest.current.detailKey ? buildMyFacturas() : current,
     );
 
   const handle = useRef<(Omit<TaxesTabHandle, 'openMyFacturasFromDeepLink'> & { openMyFacturasFromDeepLink(framesLeft?: number): void }) | null>(null);
@@ -161,9 +162,9 @@ export function TaxesTab(props: {
       void reloadTaxes();
     },
     openMyFacturasFromDeepLink: (framesLeft = BODY_WAIT_FRAMES) => {
-      if (live.current.collapsed) {
+      if (latest.current.collapsed) {
         setCollapsed(false);
-        live.current.collapsed = false;
+        latest.current.collapsed = false;
         afterFrame(() => handle.current?.openMyFacturasFromDeepLink(framesLeft));
         return;
       }
@@ -175,7 +176,7 @@ export function TaxesTab(props: {
       }
       // The layout's own test at this moment: the tab may have been hidden until this frame.
       const measured = rootRef.current?.clientWidth ?? 0;
-      if ((measured > 0 ? measured : live.current.width) >= taxesTwoPaneWidth) openMyFacturasSubPage();
+      if ((measured > 0 ? measured : latest.current.width) >= taxesTwoPaneWidth) openMyFacturasSubPage();
       else body.openMyFacturasRoute();
     },
   };

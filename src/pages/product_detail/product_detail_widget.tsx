@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
@@ -24,6 +24,7 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppButton } from '../../app_kit/app_button';
+import { useShown } from '../../app_kit/use_shown';
 import { PhoneColumn } from '../../app_kit/controls/layout';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { pushPage } from '../../app_kit/nav/page_stack';
@@ -127,20 +128,17 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
   const cartCount = useValue(CartStore.instance.count);
 
   const [state, setState] = useState<ProductResolution>(() => resolveProductEntries(props.slug));
-  const mounted = useRef(true);
+  const shown = useShown();
   const [dialog, setDialog] = useState<((yes: boolean) => void) | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    const unsubscribe = CatalogService.instance.changes.subscribe(() => {
-      if (!mounted.current) return;
-      setState((prev) => resolveProductEntries(prev.selected?.slug ?? props.slug));
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [props.slug]);
+  // A catalog change resolves the product again, keeping the variant chosen; the listener ends with the page.
+  useEffect(
+    () =>
+      CatalogService.instance.changes.subscribe(() => {
+        setState((prev) => resolveProductEntries(prev.selected?.slug ?? props.slug));
+      }),
+    [props.slug],
+  );
 
   useEffect(() => {
     void CartStore.instance.prime();
@@ -175,7 +173,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
     }
     if (isRemoteLicenseSlug(entry.slug) && !(await askRemoteLicense())) return;
     await CartStore.instance.addService(entry);
-    if (!mounted.current) return;
+    if (!shown.current) return;
     showSnackBar(texts.productDetailAddedToCartSnackbar(entry.name), { duration: 900 });
     await pushPage<void>((close) => <CartPage onClose={() => close()} />);
   };

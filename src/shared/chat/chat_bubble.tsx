@@ -1,6 +1,7 @@
 /** The pieces of a chat message and the composer: the bubble with its quote, picture, links and reactions, and
  * the reply bar. */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useShown } from '../../app_kit/use_shown';
 import {
   Box,
   Button,
@@ -338,13 +339,7 @@ function DeleteMessageButton(props: { onDelete: () => Promise<void>; muted: stri
   const l10n = useL10n();
   const [busy, setBusy] = useState(false);
   const [asking, setAsking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
   const confirm = async () => {
     setAsking(false);
     setBusy(true);
@@ -353,7 +348,7 @@ function DeleteMessageButton(props: { onDelete: () => Promise<void>; muted: stri
     } catch {
       // The host reports it; the control simply returns to idle.
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
   return (

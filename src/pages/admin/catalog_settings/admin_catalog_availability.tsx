@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
@@ -6,6 +6,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { CatalogService } from '../../../backend/supabase/catalog_service';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
@@ -107,24 +108,18 @@ export function CatalogAvailabilitySheet(): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
-  const catalog = useScreenData(async (): Promise<Loaded> => {
-    const [rows, mayEdit] = await Promise.all([
-      SupabaseAdmin.instance.fetchCatalogAvailability().then(
-        (r) => ({ rows: r, error: null }),
-        (e: unknown) => ({ rows: [] as CatalogRow[], error: errorText(e) }),
-      ),
-      SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
-    ]);
-    // A catalog that cannot be read leaves the sheet read-only with the error.
-    return { rows: rows.rows, mayEdit: mayEdit && rows.error === null, error: rows.error };
+  const catalog = useScreenData(async (): Promise<Omit<Loaded, 'mayEdit'>> => {
+    const rows = await SupabaseAdmin.instance.fetchCatalogAvailability().then(
+      (r) => ({ rows: r, error: null }),
+      (e: unknown) => ({ rows: [] as CatalogRow[], error: errorText(e) }),
+    );
+    return { rows: rows.rows, error: rows.error };
   }, []);
-  // A member demoted (or promoted) while the sheet is open gets switches that say what they may do now.
-  const { reload: reloadCatalog } = catalog;
-  useEffect(
-    () => SupabaseAdmin.instance.onSuperAdminMayHaveChanged(() => void reloadCatalog().catch(() => undefined)),
-    [reloadCatalog],
-  );
-  const loaded: Loaded | null = catalog.data ?? null;
+  // A member demoted (or promoted) while the sheet is open gets switches that say what they may do now; a
+  // catalog that cannot be read leaves the sheet read-only with the error.
+  const superAdmin = useViewerIsSuperAdmin();
+  const loaded: Loaded | null =
+    catalog.data === undefined ? null : { ...catalog.data, mayEdit: superAdmin && catalog.data.error === null };
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
 
   const change = async (slug: string, platform: 'ios' | null, hidden: boolean): Promise<void> => {

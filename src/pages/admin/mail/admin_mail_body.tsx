@@ -49,7 +49,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
   const l10n = useL10n();
   const [shredAsk, setShredAsk] = useState<((yes: boolean) => void) | null>(null);
   const { ask: askSource, sheet } = usePickImageSource();
-  const mounted = useShown();
+  const shown = useShown();
 
   const mailbox = useScreenData(
     async () => {
@@ -82,7 +82,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
 
   const uploadEnvelope = async (): Promise<void> => {
     const source = await askSource(l10n.adminUploadEnvelopeTitle);
-    if (source === null || !mounted.current) return;
+    if (source === null || !shown.current) return;
     let picked: { name: string; bytes: Uint8Array } | null;
     try {
       picked =
@@ -90,22 +90,22 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
           ? await getFilePicker().pickFile(PICTURE_EXTENSIONS)
           : await getImagePicker().pickImage(source, 90);
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
+      if (shown.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
       return;
     }
-    if (!picked || picked.bytes.length === 0 || !mounted.current) return;
+    if (!picked || picked.bytes.length === 0 || !shown.current) return;
     const admin = SupabaseAdmin.instance;
     let path: string | null = null;
     try {
       path = await admin.uploadEnvelopeScan(userId, picked.bytes, extensionOfName(picked.name));
       const row = await admin.insertMailItem(userId, path);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       setItems((list) => [row, ...list.filter((i) => i.id !== row.id)]);
       showSnackBar(l10n.adminEnvelopeUploadedSnackbar);
     } catch (e) {
       // A scan stored for an item that could not be created is removed again, so no stray file is left.
       if (path !== null) await admin.removeMailScan(path);
-      if (mounted.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
+      if (shown.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
     }
   };
 
@@ -114,34 +114,34 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
     try {
       picked = await getFilePicker().pickFile(['pdf']);
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.adminAttachFailedError(errorText(e)));
+      if (shown.current) showErrorSnackBar(l10n.adminAttachFailedError(errorText(e)));
       return;
     }
-    if (!picked || picked.bytes.length === 0 || !mounted.current) return;
+    if (!picked || picked.bytes.length === 0 || !shown.current) return;
     try {
       const admin = SupabaseAdmin.instance;
       const path = await admin.uploadContentPdf(item.id, picked.bytes);
       await admin.setMailContentPdf(item.id, path);
       await MailReadStateStore.markContentsUnread(userId, item.id);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       replaceItem(item.id, (i) => i.copyWith({ contentPdfUrl: path }));
       showSnackBar(l10n.adminPdfAttachedSnackbar);
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.adminAttachFailedError(errorText(e)));
+      if (shown.current) showErrorSnackBar(l10n.adminAttachFailedError(errorText(e)));
     }
   };
 
   const markShredded = async (item: MailItemRow): Promise<void> => {
     const yes = await new Promise<boolean>((resolve) => setShredAsk(() => resolve));
-    if (!yes || !mounted.current) return;
+    if (!yes || !shown.current) return;
     try {
       await SupabaseAdmin.instance.markMailShredded(item.id);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       replaceItem(item.id, (i) => i.copyWith({ status: 'shredded' }));
       showSnackBar(l10n.adminShreddedSnackbar);
     } catch (e) {
       // A letter whose forward was paid meanwhile is refused by the server; errorText says so in words.
-      if (mounted.current) showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
+      if (shown.current) showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
     }
   };
 
@@ -151,7 +151,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
     r?.(yes);
   };
 
-  const viewFile = (path: string, title: string) => viewDocument(MAIL_BUCKET, path, title, { isMounted: () => mounted.current });
+  const viewFile = (path: string, title: string) => viewDocument(MAIL_BUCKET, path, title, { isMounted: () => shown.current });
 
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 240 }} data-testid="admin-mail-body">

@@ -25,6 +25,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
@@ -159,7 +160,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   const { dialogs, ask } = useDialogHost();
   const chargingRef = useRef(false);
   const subBusyRef = useRef(false);
-  const mounted = useShown();
+  const shown = useShown();
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   // The two reads stand apart: each keeps what it showed when a later read of it fails.
@@ -181,8 +182,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       () => undefined,
     );
 
-  const superAdminRead = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []);
-  const superAdmin = superAdminRead.data === true;
+  const superAdmin = useViewerIsSuperAdmin();
 
   /** The typed amount in cents, or the text saying it is not valid. */
   const readAmount = (text: string): number | string => {
@@ -201,18 +201,18 @@ export function BillPayCard(props: { userId: string }): ReactNode {
     } catch (e) {
       return l10nRef.current.commonGenericError(errorText(e));
     }
-    if (!mounted.current) return false;
+    if (!shown.current) return false;
     if (cards.length === 0) return l10nRef.current.adminUserDetailNoSavedCards;
     if (cards.length === 1) return cards[0];
     const picked = await ask<SavedCardSummary | null>((answer) => (
       <CardChoiceDialog cards={cards} onClose={answer} />
     ));
-    return mounted.current && picked ? picked : false;
+    return shown.current && picked ? picked : false;
   };
 
   const setChargingFlag = (v: boolean) => {
     chargingRef.current = v;
-    if (mounted.current) setCharging(v);
+    if (shown.current) setCharging(v);
   };
 
   // The button stays disabled from the dialog's opening to the charge's answer, so a second charge cannot
@@ -236,7 +236,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         );
         if (!result.ok)
           return result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed;
-        if (!mounted.current) return true;
+        if (!shown.current) return true;
         showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
         void load();
       };
@@ -272,13 +272,13 @@ export function BillPayCard(props: { userId: string }): ReactNode {
           crypto.randomUUID(),
         );
         if (!result.ok) return result.message ? errorText(result.message) : t.adminUserDetailCouldNotStart;
-        if (mounted.current) showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
+        if (shown.current) showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
       } else {
         const result = await SupabaseAdmin.instance.adjustBillPaySub(current.id, cents, crypto.randomUUID());
         if (!result.ok) return result.message ? errorText(result.message) : t.adminUserDetailCouldNotAdjust;
-        if (mounted.current) showSnackBar(t.adminUserDetailBillPaySubSet(dollarsText(cents)));
+        if (shown.current) showSnackBar(t.adminUserDetailBillPaySubSet(dollarsText(cents)));
       }
-      if (mounted.current) void load();
+      if (shown.current) void load();
     };
     await ask<boolean>((close) => (
       <AmountDialog
@@ -300,7 +300,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       await runSubscriptionAction();
     } finally {
       subBusyRef.current = false;
-      if (mounted.current) setSubBusy(false);
+      if (shown.current) setSubBusy(false);
     }
   };
 

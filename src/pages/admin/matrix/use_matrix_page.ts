@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useShown } from '../../../app_kit/use_shown';
-import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import { MatrixSettingsRow, SupabaseMatrix, type MatrixClientRow } from '../../../backend/supabase/supabase_matrix';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { errorText } from '../../../l10n/error_texts_in_force';
@@ -74,7 +74,7 @@ export function useMatrixPage() {
     [matrix],
     { liveTables: MATRIX_PAGE_TABLES },
   );
-  const superAdmin = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []).data === true;
+  const superAdmin = useViewerIsSuperAdmin();
   const { update: updatePage, reload: reloadPage } = page;
 
   const [defaultSettings] = useState(() => new MatrixSettingsRow());

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useShown } from '../../../app_kit/use_shown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -72,15 +73,9 @@ function AccountingList(props: {
   const l10n = useL10n();
   const { state, refresh } = useStaffUsers(ACCOUNTING_TAB_TABLES, props.store);
   const [query, setQuery] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const rows = useRowsWithServerSearch(state, query);
-  const shown = useMemo(() => (rows ? accountingRows(rows, query) : []), [rows, query]);
+  const visibleRows = useMemo(() => (rows ? accountingRows(rows, query) : []), [rows, query]);
 
   const tap = async (row: AdminUserRow): Promise<void> => {
     await SupabaseAdmin.instance.acknowledgeAccountingForProvider(row.id);
@@ -89,7 +84,7 @@ function AccountingList(props: {
       return;
     }
     await openStaffFocusPage(row, <AdminAccountingBody userId={row.id} displayName={row.displayName} />);
-    if (mounted.current) void refresh();
+    if (shown.current) void refresh();
   };
 
   return (
@@ -111,7 +106,7 @@ function AccountingList(props: {
       </Box>
       <StaffListArea
         state={state}
-        shown={shown}
+        shown={visibleRows}
         emptyText={l10n.adminAccountingNoSubscribersYet}
         onRefresh={refresh}
         card={(r) => (

@@ -32,7 +32,8 @@ import { clearPages, popPage, pushedPageCount, usePageTitleId } from '../../../a
 import { confirmAndRemoveUser } from '../../../shared/remove_user_flow';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import { useL10n } from '../../../shared/locale_service';
 import { requestAdminSupportChat } from '../../../shared/support_chat_request';
 import { requestHomeTab } from '../../../shared/home_tab_request';
@@ -86,21 +87,17 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
   const [tab, setTab] = useState(() => firstTab(props.initialTab, tabs));
   const [visited, setVisited] = useState<ReadonlySet<StaffClientTab>>(() => new Set([firstTab(props.initialTab, tabs)]));
   const [displayName, setDisplayName] = useState(props.displayName);
-  const superAdmin = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []).data ?? false;
+  const superAdmin = useViewerIsSuperAdmin();
   const [deleting, setDeleting] = useState(false);
   const [renaming, setRenaming] = useState(false);
   const [settingPassword, setSettingPassword] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const { dialogs, ask } = useDialogHost();
   const framed = useContext(backBar);
 
   useEffect(() => {
-    shown.current = true;
     void SupabaseAdmin.instance.acknowledgeAccountingForProvider(userId).catch(() => {});
     void SupabaseAdmin.instance.markUserPendingSeen(userId).catch(() => {});
-    return () => {
-      shown.current = false;
-    };
   }, [userId]);
 
   const select = (t: StaffClientTab): void => {

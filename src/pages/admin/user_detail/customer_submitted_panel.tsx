@@ -13,10 +13,9 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
-import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { errorText } from '../../../l10n/error_texts_in_force';
-import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { clipboard } from '../../../platform/clipboard';
 import type { CatalogFieldSpec } from '../../../shared/catalog_config';
@@ -53,8 +52,7 @@ export function CustomerSubmittedPanel(props: CustomerSubmittedPanelProps): Reac
   const { dialogs, ask } = useDialogHost();
   const [creating, setCreating] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const superAdmin =
-    useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), [], { enabled: !inServiceCard }).data ?? false;
+  const superAdmin = useViewerIsSuperAdmin({ enabled: !inServiceCard });
 
   const ordered = panelProfiles(profiles, {
     inServiceCard,

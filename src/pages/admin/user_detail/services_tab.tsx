@@ -17,6 +17,7 @@ import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import type { AssignableStaff } from '../../../backend/supabase/admin_records';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 import {
   SupabaseCustomServices,
   type CustomService,
@@ -63,16 +64,15 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
         ? requests.fetchRequestsForUserShared(userId)
         : requests.fetchRequestsForUser(userId);
       firstLoad.current = false;
-      const [rows, isSuper, staffList, customList, needing, fresh] = await Promise.all([
+      const [rows, staffList, customList, needing, fresh] = await Promise.all([
         readRequests,
-        SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
         SupabaseAdmin.instance.fetchAssignableStaff().catch(() => [] as AssignableStaff[]),
         SupabaseCustomServices.instance.fetchAllForUser(userId),
         SupabaseAdmin.instance.fetchRequestsNeedingAttention().catch(() => new Set<string>()),
         SupabaseAdmin.instance.fetchNewOrderRequests().catch(() => new Set<string>()),
       ]);
       // `read` tells one answer from the shown one changed in place.
-      return { read: {}, rows, isSuper, staffList, customList, needing, fresh };
+      return { read: {}, rows, staffList, customList, needing, fresh };
     },
     [userId],
     { liveTables: TABLES },
@@ -87,7 +87,7 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
   const staff = data.data?.staffList ?? NO_STAFF;
   const attention = data.data?.needing ?? NO_IDS;
   const newOrders = data.data?.fresh ?? NO_IDS;
-  const superAdmin = data.data?.isSuper ?? false;
+  const superAdmin = useViewerIsSuperAdmin();
   const loading = data.state.status === 'loading';
 
   // Each answer, and each card asked for, opens that card when none is open.
