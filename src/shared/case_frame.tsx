@@ -145,7 +145,7 @@ export function useCaseModule<T>(rawServiceId: string | null, source: CaseModule
   const isStaff = role === 'staff' || role === 'admin';
   return {
     serviceId,
-    mounted: shown,
+    shown,
     role,
     load,
     busy,

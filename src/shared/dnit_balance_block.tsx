@@ -115,7 +115,7 @@ export function DnitBalanceBlock(props: {
     month: DnitMonth;
     run: (c: Choice) => Promise<DialogSaveAnswer>;
   } | null>(null);
-  const mounted = useShown();
+  const shown = useShown();
 
   const load = async () => {
     setRefreshing(true);
@@ -133,11 +133,11 @@ export function DnitBalanceBlock(props: {
     setBusyMonth(month.monthLabelFor);
     try {
       const next = await DnitBalance.markPaid(requestId, month.filingMonth, paid, receiptDocId);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       read.update(() => next);
       onChanged?.(next);
     } finally {
-      if (mounted.current) setBusyMonth(null);
+      if (shown.current) setBusyMonth(null);
     }
   };
 
@@ -146,7 +146,7 @@ export function DnitBalanceBlock(props: {
     try {
       await write(month, paid, receiptDocId);
     } catch (e) {
-      if (mounted.current) showSnackBar(l10n.dnitUpdateError(errorText(e)));
+      if (shown.current) showSnackBar(l10n.dnitUpdateError(errorText(e)));
     }
   };
 
@@ -158,7 +158,7 @@ export function DnitBalanceBlock(props: {
       if (choice === 'skip') return write(month, true, null);
       if (receipt === null) {
         const picked = await filePicker().pickFile(ACCOUNTING_FILE_EXTENSIONS);
-        if (!picked || !mounted.current || picked.bytes.length === 0) return false;
+        if (!picked || !shown.current || picked.bytes.length === 0) return false;
         setBusyMonth(month.monthLabelFor);
         try {
           receipt = await SupabaseAccountingDocs.instance.uploadTaxForm(
@@ -169,7 +169,7 @@ export function DnitBalanceBlock(props: {
             clientUserId,
           );
         } catch (e) {
-          if (mounted.current) setBusyMonth(null);
+          if (shown.current) setBusyMonth(null);
           return l10n.dnitReceiptUploadFailed(errorText(e));
         }
       }

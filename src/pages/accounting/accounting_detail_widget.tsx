@@ -150,7 +150,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     host.current = props;
     const l10n = useL10n();
     const navigate = useNavigate();
-    const mounted = useShown();
+    const shown = useShown();
     // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
     // the same state (development's strict mode does so at once, possibly after a page was pushed); the
     // set-up revives the same ticker, so a facturas page pushed at any moment hears of every change.
@@ -276,7 +276,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     const unseenTaxForms = staff ? 0 : taxForms.filter((d) => d.uploadedBy === 'admin' && !d.viewedAt).length;
 
     const refreshAfterSubmit = () => {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       void loadDocs();
       void loadFacturaRequests();
       void declarationRead.reload().catch(() => {});
@@ -285,7 +285,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     // A request sent from another view (the Taxes tab's pane) also moves the declaration reminder: the
     // month's invoices may now count as submitted.
     const refreshAfterFacturaSubmitted = () => {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       refreshAfterSubmit();
       void TaxReminderNotifications.instance
         .rescheduleForCurrentUser()
@@ -308,7 +308,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       const done = await pushPage<boolean>((close) => (
         <FacturaRequestFormPage serviceRequestId={requestId} onClose={(ok) => close(ok)} />
       ));
-      if (done && mounted.current) refreshAfterSubmit();
+      if (done && shown.current) refreshAfterSubmit();
     };
 
     const ask = <T extends string>(
@@ -341,7 +341,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
         source === 'file'
           ? await filePicker().pickFile(ACCOUNTING_FILE_EXTENSIONS)
           : await imagePicker().pickImage(source, 90);
-      if (!picked?.name || picked.bytes.length === 0 || !mounted.current) return;
+      if (!picked?.name || picked.bytes.length === 0 || !shown.current) return;
       const now = new Date();
       const locale = dateFnsLocale(l10n.localeName);
       const thisMonth = shiftMonth(now, 0);
@@ -373,7 +373,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
           requestId,
           uid,
         );
-        if (mounted.current) {
+        if (shown.current) {
           docsRead.update((old) => [row, ...old]);
           state.current.docs = [row, ...state.current.docs];
           showSnackBar(l10n.accountingFacturaUploadedSnackbar);
@@ -381,7 +381,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       } catch (e) {
         showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
       } finally {
-        if (mounted.current) {
+        if (shown.current) {
           setUploading(false);
           state.current.uploading = false;
           tickerRef.current.tick();
@@ -392,7 +392,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     const withdraw = async (row: FacturaRequestRow) => {
       try {
         await SupabaseFactura.instance.withdrawRequest(row.id);
-        if (!mounted.current) return;
+        if (!shown.current) return;
         await loadFacturaRequests();
         showSnackBar(l10n.facturaWithdrawnSnackbar);
       } catch (e) {
@@ -428,7 +428,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       }
       setFacturasPageOpen(true);
       void pushPage<void>((close) => <Page close={() => close()} />).then(() => {
-        if (mounted.current) setFacturasPageOpen(false);
+        if (shown.current) setFacturasPageOpen(false);
       });
     };
 
@@ -437,7 +437,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
         // The list opens either way; a mark that failed is only logged, and the badge stays until the next one.
         void SupabaseAccountingDocs.instance.markFacturasViewed(requestId).then(
           () => {
-            if (!mounted.current) return;
+            if (!shown.current) return;
             void loadDocs();
             void loadFacturaRequests();
           },
@@ -452,7 +452,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     const openTaxDocuments = () => {
       if (!staff && unseenTaxForms > 0) {
         void SupabaseAccountingDocs.instance.markTaxDocumentsViewed(requestId).then(
-          () => mounted.current && void loadDocs(),
+          () => shown.current && void loadDocs(),
           (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markTaxDocumentsViewed'),
         );
       }
@@ -501,7 +501,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       const saved = await pushPage<boolean>((close) => (
         <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />
       ));
-      if (saved && mounted.current) void rucRead.reload().catch(() => {});
+      if (saved && shown.current) void rucRead.reload().catch(() => {});
     };
 
     // Staff are shown the request owner's RUC, as on the card itself.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import { Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -12,6 +12,7 @@ import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { useShown } from '../../app_kit/use_shown';
 
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
 
@@ -38,13 +39,7 @@ export function AccountingIssuerForm(props: {
   const [saving, setSaving] = useState(false);
   const [tooLong, setTooLong] = useState<ReadonlySet<keyof typeof f>>(new Set());
   const picker = useRef<HTMLInputElement>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const set = (k: keyof typeof f) => (e: { target: { value: string } }) => setF((o) => ({ ...o, [k]: e.target.value }));
   const bound = (k: keyof typeof f) => {
     const reason = tooLong.has(k) ? l10n.commonTextTooLong(ISSUER_TEXT_MAX[k]) : undefined;
@@ -79,13 +74,13 @@ export function AccountingIssuerForm(props: {
         expeditionPoint: orNull(f.point),
       });
     } catch (e) {
-      if (mounted.current) {
+      if (shown.current) {
         setSaving(false);
         showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
       }
       return;
     }
-    if (!mounted.current) return;
+    if (!shown.current) return;
     showSnackBar(l10n.adminFacturaIssuerSavedSnackbar);
     props.onSaved?.();
     if (!props.embedded) props.onClose?.(true);
@@ -124,7 +119,7 @@ export function AccountingIssuerForm(props: {
         style={{ position: 'absolute', opacity: 0, pointerEvents: 'none', width: 0, height: 0 }}
         onChange={(e) => {
           const d = parseIsoDate(e.target.value);
-          if (d && mounted.current) setFrom(d);
+          if (d && shown.current) setFrom(d);
         }}
       />
       <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentNumberLabel} value={f.number} onChange={set('number')} {...bound('number')} />

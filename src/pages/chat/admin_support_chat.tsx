@@ -29,6 +29,7 @@ import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useScreenData } from '../../backend/supabase/use_screen_data';
+import { useShown } from '../../app_kit/use_shown';
 import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { useAppTheme } from '../../app_kit/theme';
@@ -88,19 +89,12 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
     const [viewer, setViewer] = useState<string | null>(null);
     const threadScroll = useRef<HTMLDivElement | null>(null);
 
-    const shown = useRef(true);
+    const shown = useShown();
     const selectedRef = useRef<SupportConversation | null>(null);
     const allRef = useRef<SupportConversation[]>([]);
     const sendingRef = useRef(false);
     const thread = useSupportThread(shown);
     const { open: openWindow, loadNewest, reloadShown } = thread;
-
-    useEffect(() => {
-      shown.current = true;
-      return () => {
-        shown.current = false;
-      };
-    }, []);
 
     const select = (c: SupportConversation | null) => {
       selectedRef.current = c;
@@ -144,7 +138,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
           if (shown.current && selectedRef.current?.userId === clientId) setThreadLoading(false);
         }
       },
-      [loadNewest, reloadShown],
+      [loadNewest, reloadShown, shown],
     );
 
     // A pull on the open thread: every message shown read again, with the spinner; the older pages stay loaded.
@@ -224,7 +218,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
         unsubscribe();
         if (timer) clearTimeout(timer);
       };
-    }, [openThread]);
+    }, [openThread, shown]);
 
     const closeThread = () => {
       select(null);

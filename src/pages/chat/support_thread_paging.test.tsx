@@ -298,6 +298,16 @@ describe('a long support thread', () => {
   it('a message sent from a stretch far back shows the newest page, with the message sent', async () => {
     let thread = range(1, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
     serve(() => thread);
+    // Until the tap the reader stays on the newest page: the older page the tall view asks for on its own is
+    // refused, so the quoted message is still far back when it is tapped.
+    const newestPage = vi.mocked(chat.loadThreadPage).getMockImplementation()!;
+    vi.spyOn(chat, 'loadThreadPage').mockImplementation(async (owner, before, ...rest) => {
+      if (before) {
+        pages.push(before);
+        throw new Error('not scrolled up');
+      }
+      return newestPage(owner, before, ...rest);
+    });
     vi.spyOn(chat, 'loadThreadAround').mockImplementation(async () => ({
       rows: thread.slice(0, 28),
       hasOlder: false,
@@ -310,6 +320,7 @@ describe('a long support thread', () => {
     });
     show(100_000);
     const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
+    await waitFor(() => expect(pages.map((p) => p?.id)).toContain('m0071'), { timeout: 10_000 });
     await userEvent.click(within(reply).getByTestId('chat-quote'));
     await screen.findByTestId('chat-message-m0003', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('chat-message-m0120')).toBeNull();

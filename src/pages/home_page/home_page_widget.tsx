@@ -61,6 +61,7 @@ import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
 import { preloadStaffTabs } from './lazy_staff_tabs';
 import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
+import { useShown } from '../../app_kit/use_shown';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
@@ -77,8 +78,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
   const model = useModel(() => new HomePageModel());
-  const mounted = useRef(true);
-  const shown = () => mounted.current;
+  const shownRef = useShown();
+  const shown = () => shownRef.current;
   const alertHost = usePromptDialogHost();
   const alertPrompt = useRef({ ask: alertHost.ask, l10n: texts });
   alertPrompt.current = { ask: alertHost.ask, l10n: texts };
@@ -492,11 +493,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   // a development double start), only the listeners are subscribed again, and the loads under way land.
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     const first = !started.current;
     started.current = true;
     const begin = (): void => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       readSince.current = Date.now();
       L.loadServices();
       L.askRole();
@@ -585,7 +585,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     });
 
     return () => {
-      mounted.current = false;
       stopTabRequests();
       stopOwnRow();
       stopProfile();

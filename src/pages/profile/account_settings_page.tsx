@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -106,19 +106,13 @@ function DeleteAccountDialog(props: {
 function LegalLinkRow(props: { icon: ReactNode; label: string; url: string }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const linkShown = useShown();
   const open = async (): Promise<void> => {
     try {
       const ok = await getUrlLauncher().open(props.url, { inApp: false });
-      if (!ok && mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(props.url));
+      if (!ok && linkShown.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(props.url));
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(errorText(e)));
+      if (linkShown.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(errorText(e)));
     }
   };
   return (
@@ -202,8 +196,8 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
   // Whether an e-mail change waits for confirmation links, as the authentication service is set; null unknown.
   const emailNeedsLinks = useScreenData(() => account.emailChangeNeedsConfirmation(), [account]).data ?? null;
-  const mounted = useShown();
-  const shown = () => mounted.current;
+  const shownRef = useShown();
+  const shown = () => shownRef.current;
   const setBusyFlag = (key: keyof typeof busy, v: boolean) => setBusy((b) => ({ ...b, [key]: v }));
 
   // What is stored; null without a signed-in user. A failed read leaves the fields empty.

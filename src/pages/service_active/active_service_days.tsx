@@ -21,7 +21,7 @@ type Screen = ActiveServiceModel['screen'];
 
 /** The cards where the client picks the appointment day or the days in Paraguay; a submitted intake locks them. */
 function dayCards(screen: Screen) {
-  const { theme, l10n, slug, mounted, stateRef, s, set, ask } = screen;
+  const { theme, l10n, slug, shown, stateRef, s, set, ask } = screen;
 
   const pickDay = async (
     heading: string,
@@ -29,7 +29,7 @@ function dayCards(screen: Screen) {
     apply: (d: Date) => Partial<ScreenState>,
   ): Promise<void> => {
     const day = await ask<Date | null>((resolve) => ({ kind: 'day', heading, window, resolve }));
-    if (day !== null && mounted.current) set(apply(day));
+    if (day !== null && shown.current) set(apply(day));
   };
 
   const dayDisplay = (d: Date): string =>

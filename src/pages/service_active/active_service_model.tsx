@@ -47,6 +47,7 @@ import { ADD_NEW_PROFILE, NEVER_IN_FIELDS, type Uploads, copyUploads, partialPro
 import { firstVaultFieldIssue } from '../../lib/vault_person_fields';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { onAppForeground } from '../../platform/app_foreground';
+import { useShown } from '../../app_kit/use_shown';
 
 let uploadCounter = 0;
 
@@ -74,7 +75,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   const requestArg = props.serviceRequest;
 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const shown = useShown();
   const [dialog, setDialog] = useState<DialogRequest | null>(null);
 
   const initial = (): ScreenState => {
@@ -115,8 +116,8 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   /** Changes the state and redraws while the screen is shown. */
   const set = useCallback((patch: Partial<ScreenState>): void => {
     Object.assign(stateRef.current!, patch);
-    if (mounted.current) redraw();
-  }, []);
+    if (shown.current) redraw();
+  }, [shown]);
 
   const ask = useCallback(<T,>(make: (resolve: (v: T) => void) => DialogRequest): Promise<T> => {
     return new Promise<T>((resolve) => {
@@ -184,11 +185,11 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     if (!requestArg) return;
     try {
       const row = await SupabaseRequests.instance.fetchRequestById(requestArg.id);
-      if (mounted.current && row) set({ request: row });
+      if (shown.current && row) set({ request: row });
     } catch {
       // The screen keeps the row it has.
     }
-  }, [requestArg, set]);
+  }, [requestArg, set, shown]);
 
   const refreshOrder = useCallback(async (): Promise<void> => {
     await Promise.all([loadCheckpointProgress(), refreshRequest(), refreshGatewayNumbers()]);
@@ -207,7 +208,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     if ('Marangatu Password' in fields) {
       void SupabaseRuc.instance.fetchProfileMarangatu(person.id).then((password) => {
         const now = stateRef.current!;
-        if (!mounted.current || now.selectedVaultPersonId !== person.id || password === '') return;
+        if (!shown.current || now.selectedVaultPersonId !== person.id || password === '') return;
         if ((now.fields['Marangatu Password'] ?? '').trim() !== '') return;
         set({ fields: { ...now.fields, 'Marangatu Password': password } });
       });
@@ -221,10 +222,10 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       people = [...(await ProfileLocalStore.instance.load()).vaultPeople];
     } catch (e) {
       // Without the vault the intake cannot start: say why and offer to try again.
-      if (mounted.current) set({ loadingUploads: false, loadFailed: errorText(e) });
+      if (shown.current) set({ loadingUploads: false, loadFailed: errorText(e) });
       return;
     }
-    if (!mounted.current) return;
+    if (!shown.current) return;
     const st = stateRef.current!;
     let candidate = st.request?.vaultPersonId ?? '';
     if (preorder) {
@@ -241,7 +242,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       } catch {
         // No draft to resume from.
       }
-      if (!mounted.current) return;
+      if (!shown.current) return;
     }
     let chosen = candidate !== '' ? (people.find((p) => p.id === candidate) ?? null) : null;
     if (!chosen && st.request && currentUserUid !== '') {
@@ -251,7 +252,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       } catch {
         // An unreadable device key chooses nothing.
       }
-      if (!mounted.current) return;
+      if (!shown.current) return;
     }
     set({ vaultPeople: people, selectedVaultPersonId: chosen?.id ?? null, loadingUploads: false });
     if (chosen) loadSelectedVaultProfile(chosen);
@@ -270,14 +271,12 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   // ---- start, resume, close ----
 
   useEffect(() => {
-    mounted.current = true;
     void loadUploads();
     const ticker = window.setInterval(() => {
-      if (mounted.current && stateRef.current!.progress !== null) redraw();
+      if (shown.current && stateRef.current!.progress !== null) redraw();
     }, 1000);
     const removeResume = onAppForeground(() => void refreshOrder());
     return () => {
-      mounted.current = false;
       window.clearInterval(ticker);
       removeResume();
     };
@@ -366,7 +365,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       initial: (stateRef.current!.fields.Name ?? '').trim(),
       resolve,
     }));
-    if (name === null || !mounted.current) return false;
+    if (name === null || !shown.current) return false;
     const person = new VaultPerson(`person_${Date.now()}`, name, {}, {});
     set({ vaultPeople: [...stateRef.current!.vaultPeople, person], selectedVaultPersonId: person.id });
     return true;
@@ -374,7 +373,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
 
   const createProfileAndUnlock = async (): Promise<void> => {
     const created = await promptAndCreateProfile();
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (!created) {
       set({ vaultPickerGeneration: stateRef.current!.vaultPickerGeneration + 1 });
       return;
@@ -382,24 +381,24 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     try {
       await saveSelectedVaultProfile();
     } catch (e) {
-      if (mounted.current) showSnackBar(l10n.commonSaveFailedError(errorText(e)));
+      if (shown.current) showSnackBar(l10n.commonSaveFailedError(errorText(e)));
     }
   };
 
   const switchProfileOverSessionUploads = async (person: VaultPerson): Promise<void> => {
     const answer = await ask<'overwrite' | 'new_profile' | null>((resolve) => ({ kind: 'switch', personName: person.name, resolve }));
-    if (!mounted.current) return;
+    if (!shown.current) return;
     const st = stateRef.current!;
     try {
       if (answer === 'overwrite') {
         set({ selectedVaultPersonId: person.id });
         loadSelectedVaultProfile(person);
-        if (!mounted.current) return;
+        if (!shown.current) return;
         set({ uploads: { ...stateRef.current!.uploads, ...copyUploads(st.sessionUploads) } });
         await saveSelectedVaultProfile();
       } else if (answer === 'new_profile') {
         const created = await promptAndCreateProfile();
-        if (!mounted.current) return;
+        if (!shown.current) return;
         if (!created) {
           set({ vaultPickerGeneration: st.vaultPickerGeneration + 1 });
           return;
@@ -447,7 +446,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   const savePartialForLater = async (): Promise<void> => {
     if (stateRef.current!.selectedVaultPersonId === null) {
       const created = await promptAndCreateProfile();
-      if (!created || !mounted.current) return;
+      if (!created || !shown.current) return;
     }
     set({ submitting: true });
     try {
@@ -463,7 +462,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       }
       if (preorder) {
         await saveDraft(false);
-        if (!mounted.current) return;
+        if (!shown.current) return;
         set({ submitting: false });
         showSnackBar(l10n.serviceActivePreorderSavedPartial, { duration: 3000 });
         props.onClose();
@@ -476,11 +475,11 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
           // Sent again with the submission.
         }
       }
-      if (mounted.current) showSnackBar(l10n.serviceActiveSavedPartial, { duration: 3000 });
+      if (shown.current) showSnackBar(l10n.serviceActiveSavedPartial, { duration: 3000 });
     } catch (e) {
-      if (mounted.current) showSnackBar(l10n.commonSaveFailedError(errorText(e)));
+      if (shown.current) showSnackBar(l10n.commonSaveFailedError(errorText(e)));
     } finally {
-      if (mounted.current && stateRef.current!.submitting) set({ submitting: false });
+      if (shown.current && stateRef.current!.submitting) set({ submitting: false });
     }
   };
 
@@ -512,10 +511,10 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   const addDocument = async (label: string): Promise<void> => {
     if (!mailbox && stateRef.current!.selectedVaultPersonId === null) {
       const created = await promptAndCreateProfile();
-      if (!created || !mounted.current) return;
+      if (!created || !shown.current) return;
     }
     const source = await ask<'camera' | 'file' | null>((resolve) => ({ kind: 'source', resolve }));
-    if (source === null || !mounted.current) return;
+    if (source === null || !shown.current) return;
     let name = '';
     let bytes: Uint8Array | null = null;
     if (source === 'camera') {
@@ -532,7 +531,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     if (name === '' || bytes.length === 0) return;
     const refusal = documentPageRefusalText(l10n, name, bytes);
     if (refusal !== null) {
-      if (mounted.current) showErrorSnackBar(refusal, { group: DOCUMENT_PAGE_PICK });
+      if (shown.current) showErrorSnackBar(refusal, { group: DOCUMENT_PAGE_PICK });
       return;
     }
     const running: RunningUpload = { id: ++uploadCounter, name };
@@ -551,10 +550,10 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       Object.assign(st, { uploads });
       addRunning(false);
       await saveSelectedVaultProfile();
-      if (mounted.current) showSnackBar(l10n.serviceActiveDocumentAddedSnackbar(label), { group: DOCUMENT_PAGE_PICK });
+      if (shown.current) showSnackBar(l10n.serviceActiveDocumentAddedSnackbar(label), { group: DOCUMENT_PAGE_PICK });
     } catch (e) {
       addRunning(false);
-      if (mounted.current) showErrorSnackBar(l10n.commonDocumentUploadFailed(errorText(e)), { group: DOCUMENT_PAGE_PICK });
+      if (shown.current) showErrorSnackBar(l10n.commonDocumentUploadFailed(errorText(e)), { group: DOCUMENT_PAGE_PICK });
     }
   };
 
@@ -589,7 +588,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
         // Shown as not viewable.
       }
     }
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (url === null) {
       showSnackBar(l10n.serviceActiveOldDocumentSnackbar);
       return;
@@ -602,7 +601,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
 
   const returnToDashboard = (): void => {
     if (props.onReturnToDashboard) props.onReturnToDashboard();
-    else if (mounted.current) {
+    else if (shown.current) {
       if (props.embedded) props.onClose();
       else clearPages();
     }
@@ -611,14 +610,14 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   const submitDocuments = async (): Promise<void> => {
     if (!mailbox && stateRef.current!.selectedVaultPersonId === null) {
       const created = await promptAndCreateProfile();
-      if (!created || !mounted.current) return;
+      if (!created || !shown.current) return;
     }
     set({ submitting: true });
     try {
       if (!mailbox) await saveSelectedVaultProfile(true);
       if (preorder) {
         await saveDraft(true);
-        if (!mounted.current) return;
+        if (!shown.current) return;
         set({ submitting: false });
         showSnackBar(l10n.serviceActivePreorderSaved(config.tileName ?? entry.name));
         props.onClose();
@@ -658,7 +657,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
           await requests.submitDocuments(id);
         }
       }
-      if (!mounted.current) return;
+      if (!shown.current) return;
       const done = stateRef.current!;
       if (done.progress !== null && done.progress.steps.length > 0) set({ submitting: false });
       else if (mailbox) set({ progressPct: 100, statusLabel: l10n.commonStatusCompleted, submitting: false });
@@ -667,7 +666,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       showSnackBar(l10n.serviceActiveDocumentsSubmittedSnackbar);
       returnToDashboard();
     } catch (e) {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       set({ submitting: false });
       showErrorSnackBar(l10n.serviceActiveSubmitFailedError(errorText(e)));
     }
@@ -716,7 +715,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       return;
     }
     const save = await ask<boolean>((resolve) => ({ kind: 'incomplete', fields, documents, resolve }));
-    if (save && mounted.current) await savePartialForLater();
+    if (save && shown.current) await savePartialForLater();
   };
 
   // ---- GPS ----
@@ -727,7 +726,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
 
   const readDeviceLocation = async (): Promise<void> => {
     const result = await captureDeviceLocation({ l10n });
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (result.coords === null) {
       showSnackBar(result.error ?? l10n.commonGetLocationFailedError);
       return;
@@ -740,7 +739,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     set({ resolvingMapsLink: true });
     try {
       const coords = await coordsFromMapsLink(text);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       if (coords === null) {
         showSnackBar(l10n.serviceActiveMapsCoordsFailed);
         return;
@@ -753,7 +752,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   };
 
   return {
-    screen: { theme, l10n, language, entry, preorder, config, slug, mailbox, kind, requestArg, mounted, dialog, stateRef, s, set, ask },
+    screen: { theme, l10n, language, entry, preorder, config, slug, mailbox, kind, requestArg, shown, dialog, stateRef, s, set, ask },
     form: { fieldRequirements, ctx, idType, solvency, mailboxAddress, setField, readDeviceLocation, maybeResolveMapsLink },
     status: { shownPct, statusText, submitted, refresh: refreshOrder },
     vault: { reload: loadUploads, createProfileAndUnlock, pick: onPickProfile },

@@ -40,7 +40,7 @@ import { fixedColours } from '../../app_kit/theme/fixed_colours';
  */
 export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
   const { screen, form, status, vault, documents, gateway, actions } = useActiveServiceModel(props);
-  const { theme, l10n, language, entry, preorder, config, slug, mailbox, kind, requestArg, mounted, dialog, s, set } =
+  const { theme, l10n, language, entry, preorder, config, slug, mailbox, kind, requestArg, shown, dialog, s, set } =
     screen;
   const { shownPct, statusText, submitted } = status;
 
@@ -214,7 +214,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
                 config={config}
                 request={s.request ?? requestArg}
                 amountCents={addonAmountCents(requestArg, s.addonCentsOverride)}
-                stillShown={() => mounted.current}
+                stillShown={() => shown.current}
                 onReread={(row) => set({ request: row, addonCentsOverride: row.taxPaymentCents })}
               />
             </Box>

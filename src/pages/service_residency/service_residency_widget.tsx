@@ -48,7 +48,7 @@ export function ServiceResidencyWidget(props: { serviceId: string | null }): Rea
   const [mode, setMode] = useState('in_person');
   const [filter, setFilter] = useState('all');
   const [inputs, setInputs] = useState<AgendaInputs>(EMPTY_INPUTS);
-  const { mounted, runAction, askDay } = m;
+  const { shown, runAction, askDay } = m;
 
   const startProcess = (): Promise<void> =>
     m.startCase(
@@ -60,7 +60,7 @@ export function ServiceResidencyWidget(props: { serviceId: string | null }): Rea
     const file = await getFilePicker().pickFile(RESIDENCY_FILE_EXTENSIONS);
     if (!file || file.bytes.byteLength === 0) return;
     if (file.bytes.byteLength > RESIDENCY_MAX_FILE_BYTES) {
-      if (mounted.current) showSnackBar(l10n.residencyFileTooLargeError);
+      if (shown.current) showSnackBar(l10n.residencyFileTooLargeError);
       return;
     }
     await runAction(
@@ -96,7 +96,7 @@ export function ServiceResidencyWidget(props: { serviceId: string | null }): Rea
       new Date(now + 1095 * DAY_MS),
       c.estimatedDecisionStart ?? new Date(now + 45 * DAY_MS),
     );
-    if (!start || !mounted.current) return;
+    if (!start || !shown.current) return;
     const endNow = Date.now();
     const end = await askDay(
       l10n.residencyEstimatedDecisionLabel,
@@ -104,7 +104,7 @@ export function ServiceResidencyWidget(props: { serviceId: string | null }): Rea
       new Date(endNow + 1460 * DAY_MS),
       c.estimatedDecisionEnd ?? new Date(start.getTime() + 30 * DAY_MS),
     );
-    if (!end || !mounted.current) return;
+    if (!end || !shown.current) return;
     await runAction(
       () => SupabaseResidency.instance.updateCaseDecisionWindow(c.id, end, start),
       () => l10n.residencyDecisionWindowUpdatedSnackbar,
@@ -120,7 +120,7 @@ export function ServiceResidencyWidget(props: { serviceId: string | null }): Rea
     }
     const now = Date.now();
     const day = await askDay(l10n.residencyAddAgendaItemHeading, new Date(now - 365 * DAY_MS), new Date(now + 730 * DAY_MS), new Date(now + 7 * DAY_MS));
-    if (!day || !mounted.current) return;
+    if (!day || !shown.current) return;
     const link = inputs.meetingUrl.trim();
     const orNull = (t: string) => (t.trim() ? t.trim() : null);
     await runAction(
@@ -134,7 +134,7 @@ export function ServiceResidencyWidget(props: { serviceId: string | null }): Rea
           locationLabel: orNull(inputs.location),
           meetingUrl: link || null,
         });
-        if (mounted.current) setInputs(EMPTY_INPUTS);
+        if (shown.current) setInputs(EMPTY_INPUTS);
       },
       () => l10n.residencyAgendaItemAddedSnackbar,
       (e) => l10n.residencyFailedAddAgendaItemError(e),

@@ -46,7 +46,7 @@ export function ServiceRucWidget(props: { serviceId: string | null }): ReactNode
   const m = useCaseModule<RucModuleData>(props.serviceId, SupabaseRuc.instance);
   const [mode, setMode] = useState('remote');
   const [tab, setTab] = useState(0);
-  const { mounted, runAction, askDay } = m;
+  const { shown, runAction, askDay } = m;
   const account = m.load?.data?.account ?? null;
   const credentials = useCredentials(account?.serviceRequestId ?? null, m.role !== null && !m.isStaff, m.load);
 
@@ -67,7 +67,7 @@ export function ServiceRucWidget(props: { serviceId: string | null }): ReactNode
       new Date(now + 730 * DAY_MS),
       declaration.dueDate ?? new Date(now + 14 * DAY_MS),
     );
-    if (!day || !mounted.current) return;
+    if (!day || !shown.current) return;
     await runAction(
       () => SupabaseRuc.instance.updateDeclarationDueDate(declaration.id, day),
       () => l10n.rucDeadlineUpdatedSnackbar,

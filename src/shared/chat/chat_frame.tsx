@@ -34,6 +34,7 @@ import { MAX_MESSAGE_CHARS } from './chat_text';
 import { MessageBubble, PaletteButton, ReplyComposerBar, useAccent } from './chat_bubble';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { useMessageJump } from './message_jump';
+import { useShown } from '../../app_kit/use_shown';
 
 /** One message as the frame shows it, built by the host. */
 export interface ChatMessage {
@@ -142,7 +143,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
   const [highlighted, setHighlighted] = useState<string | null>(null);
   const [pictureBusy, setPictureBusy] = useState(false);
   const [sheetFor, setSheetFor] = useState<ChatMessage | null>(null);
-  const mounted = useRef(true);
+  const shown = useShown();
   const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const bubbles = useRef(new Map<string, HTMLElement>());
   const previousCount = useRef(props.messages.length);
@@ -175,13 +176,12 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     indexOf: (id) => messagesNow.current.findIndex((m) => m.id === id),
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (highlightTimer.current) clearTimeout(highlightTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const labelOf = useCallback(
     (m: ChatMessage) => (m.isMine ? props.mineLabel : (props.otherLabel ?? m.senderLabel)),
@@ -275,7 +275,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     try {
       if (props.onSendReply) await props.onSendReply(body, replyTarget?.id ?? null);
       else await props.onSend(body);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       props.onTextChange('');
       setReplyTarget(null);
       // The message sent is at the newest end: a stretch far back gives way to it.
@@ -290,14 +290,14 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     setPictureBusy(true);
     try {
       const sent = await props.onPickPicture(props.text.trim(), replyTarget?.id ?? null);
-      if (sent && mounted.current) {
+      if (sent && shown.current) {
         props.onTextChange('');
         setReplyTarget(null);
       }
     } catch {
       // Reported by the host.
     } finally {
-      if (mounted.current) setPictureBusy(false);
+      if (shown.current) setPictureBusy(false);
     }
   };
 
@@ -308,14 +308,14 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
 
   const jumpTo = (id: string) => {
     const at = props.messages.findIndex((m) => m.id === id);
-    if (at < 0 || !mounted.current) return;
+    if (at < 0 || !shown.current) return;
     followsNewest.current = false;
     // Without a scroll position there is nothing to bring into view, and nothing is outlined.
     if (!jump(id)) return;
     if (highlightTimer.current) clearTimeout(highlightTimer.current);
     setHighlighted(id);
     highlightTimer.current = setTimeout(() => {
-      if (mounted.current) setHighlighted(null);
+      if (shown.current) setHighlighted(null);
     }, HIGHLIGHT_MS);
   };
 
@@ -324,7 +324,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
   const reachAndJump = async (id: string) => {
     if (!props.onReachMessage) return;
     const reached = await props.onReachMessage(id);
-    if (reached && mounted.current) setJumpWhenLoaded(id);
+    if (reached && shown.current) setJumpWhenLoaded(id);
   };
   useEffect(() => {
     if (jumpWhenLoaded === null || !props.messages.some((m) => m.id === jumpWhenLoaded)) return;
@@ -351,7 +351,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
 
   const onSheetChoice = (m: ChatMessage, choice: string) => {
     setSheetFor(null);
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (choice === 'reply') setReplyTarget(m);
     else if (choice.startsWith('react:')) void toggleReaction(m, choice.slice('react:'.length));
   };

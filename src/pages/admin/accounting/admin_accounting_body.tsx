@@ -176,7 +176,7 @@ function AccountingRequestCard(props: {
   const { request, userId } = props;
   const l10n = useL10n();
   const theme = useAppTheme();
-  const mounted = useShown();
+  const shown = useShown();
   const [dialog, ask] = useDialogHost();
   const [open, setOpen] = useState<ReadonlySet<ListKey>>(new Set());
   const [busy, setBusy] = useState(false);
@@ -236,12 +236,12 @@ function AccountingRequestCard(props: {
     store: (file: PickedFile) => Promise<AccountingDocRow>,
   ): Promise<AccountingDocRow | false> => {
     const file = await pickFile(ACCOUNTING_FILE_EXTENSIONS);
-    if (!file || !mounted.current) return false;
+    if (!file || !shown.current) return false;
     setBusy(true);
     try {
       return await store(file);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
 
@@ -260,13 +260,13 @@ function AccountingRequestCard(props: {
         ),
       );
       if (doc === false) return false;
-      if (mounted.current)
+      if (shown.current)
         setLists((old) => ({ ...old, docs: [doc, ...old.docs], facturaRequestedAt: null }));
     };
     const entry = await ask<InvoiceEntry | null>((answer) => (
       <InvoiceDialog onUpload={send} onClose={answer} />
     ));
-    if (!entry || !mounted.current) return;
+    if (!entry || !shown.current) return;
     showSnackBar(l10n.adminInvoiceUploadedSnackbar);
   };
 
@@ -283,21 +283,21 @@ function AccountingRequestCard(props: {
         ),
       );
       if (doc === false) return false;
-      if (mounted.current) prependDoc(doc);
+      if (shown.current) prependDoc(doc);
     };
     const text = await ask<string | null>((answer) => <TaxFormDialog onUpload={send} onClose={answer} />);
-    if (text === null || !mounted.current) return;
+    if (text === null || !shown.current) return;
     showSnackBar(l10n.adminTaxFormUploadedSnackbar);
   };
 
   const viewDoc = async (doc: AccountingDocRow) => {
     const title = doc.label ?? (doc.type === 'tax_form' ? l10n.adminTaxFormLabel : l10n.commonFacturaLabel);
-    await viewDocument(ACCOUNTING_DOCS_BUCKET, doc.fileUrl, title, { isMounted: () => mounted.current });
+    await viewDocument(ACCOUNTING_DOCS_BUCKET, doc.fileUrl, title, { isMounted: () => shown.current });
   };
 
   const replaceDoc = async (doc: AccountingDocRow) => {
     const file = await pickFile(ACCOUNTING_FILE_EXTENSIONS);
-    if (!file || !mounted.current) return;
+    if (!file || !shown.current) return;
     setBusy(true);
     const dot = file.name.lastIndexOf('.');
     const extension = dot >= 0 ? file.name.slice(dot + 1) : 'pdf';
@@ -309,7 +309,7 @@ function AccountingRequestCard(props: {
     }
     // Reloaded whatever the outcome: a replacement that failed half-way may have stored the new row already.
     await loadDocs();
-    if (!mounted.current) return;
+    if (!shown.current) return;
     setBusy(false);
     if (failure === null) showSnackBar(l10n.adminUserDetailFileReplaced);
     else {
@@ -332,7 +332,7 @@ function AccountingRequestCard(props: {
         onClose={answer}
       />
     ));
-    if (!yes || !mounted.current) return;
+    if (!yes || !shown.current) return;
     await loadDocs();
   };
 
@@ -343,14 +343,14 @@ function AccountingRequestCard(props: {
     try {
       await update();
     } catch (e) {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       const reason = errorText(e);
       if (e instanceof FacturaStateError) void loadDocs();
       showErrorSnackBar((l) => l.commonGenericError(reason));
       return;
     }
     await loadDocs();
-    if (mounted.current) showSnackBar(done);
+    if (shown.current) showSnackBar(done);
   };
 
   /**
@@ -366,7 +366,7 @@ function AccountingRequestCard(props: {
       try {
         await update();
       } catch (e) {
-        if (e instanceof FacturaStateError && mounted.current) void loadDocs();
+        if (e instanceof FacturaStateError && shown.current) void loadDocs();
         throw e;
       }
     };
@@ -380,9 +380,9 @@ function AccountingRequestCard(props: {
         onClose={answer}
       />
     ));
-    if (!yes || !mounted.current) return;
+    if (!yes || !shown.current) return;
     await loadDocs();
-    if (mounted.current) showSnackBar(done);
+    if (shown.current) showSnackBar(done);
   };
 
   const stopRecurring = (r: FacturaRequestRow) =>
@@ -418,8 +418,8 @@ function AccountingRequestCard(props: {
     );
 
   const newFactura = async () => {
-    const shown = props.displayName.trim();
-    const name = shown !== '' ? shown : (request.label ?? '');
+    const given = props.displayName.trim();
+    const name = given !== '' ? given : (request.label ?? '');
     const submitted = await pushPage<boolean>((close) => (
       <FacturaRequestFormPage
         serviceRequestId={requestId}
@@ -429,13 +429,13 @@ function AccountingRequestCard(props: {
         onClose={(ok) => close(ok)}
       />
     ));
-    if (submitted === true && mounted.current) await loadDocs();
+    if (submitted === true && shown.current) await loadDocs();
   };
 
   const editTaxPayment = async () => {
     const label = cfgForSlug(request.serviceSlug).addonLabel ?? l10n.adminUserDetailMonthlyTaxPayment;
     // The new amount reaches the card through the body's reload on the request's change.
-    await editMonthlyAddon(request, { l10n, ask, label, stillShown: () => mounted.current });
+    await editMonthlyAddon(request, { l10n, ask, label, stillShown: () => shown.current });
   };
 
   const runFacturaAction = (action: FacturaAction, r: FacturaRequestRow) => {

@@ -66,13 +66,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
   const [postalError, setPostalError] = useState(false);
   // Texts past the bound are refused with their reason, never cut as they are typed or pasted.
   const [longFields, setLongFields] = useState<ReadonlySet<keyof FormValues>>(new Set());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const formShown = useShown();
 
   const fieldError = (key: keyof FormValues): string | undefined => {
     if (key === 'line1' && line1Error) return l10n.profileRequiredValidation;
@@ -119,11 +113,11 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
       } else {
         await mail.createForwardingAddress(props.userId, fields, setAsDefault);
       }
-      if (mounted.current) props.close();
+      if (formShown.current) props.close();
     } catch (err) {
-      if (mounted.current) showErrorSnackBar(l10n.profileAddressSaveFailedError(errorText(err)));
+      if (formShown.current) showErrorSnackBar(l10n.profileAddressSaveFailedError(errorText(err)));
     } finally {
-      if (mounted.current) setSaving(false);
+      if (formShown.current) setSaving(false);
     }
   };
 
