@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -30,8 +29,8 @@ import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase
 import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
 import { AppUserRole, SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
-import { AppShell, type AppNavItem } from '../../shared/app_shell';
-import { AppTour, AppTourKeys } from '../../shared/app_tour';
+import { AppShell } from '../../shared/app_shell';
+import { AppTour } from '../../shared/app_tour';
 import { SubscriptionAlertPrompt, usePromptDialogHost } from '../../shared/subscription_alert';
 import { useL10n } from '../../shared/locale_service';
 import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
@@ -59,6 +58,7 @@ import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
+import { useHomeNavItems } from './home_nav_items';
 import { preloadStaffTabs } from './lazy_staff_tabs';
 import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 import { useShown } from '../../app_kit/use_shown';
@@ -643,31 +643,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     [],
   );
 
-  const labels = staff
-    ? [
-        texts.homeNavAdminDashboard,
-        texts.homeNavTaxes,
-        texts.homeNavInbox,
-        texts.homeChatSectionTitle,
-        texts.homeNavAdminAccounts,
-      ]
-    : navLabelsForClient(texts);
-  const badges = staff
-    ? [newOrderCount, pendingFacturaCount, unreadMailCount, unreadChatCount, 0]
-    : [0, unseenTaxDocCount + (taxReminderDue ? 1 : 0), unreadMailCount, unreadChatCount, 0];
-  // The same texts and counts keep the same items, so the navigation bar is not drawn again for nothing.
-  const itemsKey = JSON.stringify([labels, badges]);
-  const items: AppNavItem[] = useMemo(
-    () =>
-      shell.navIcons.map((icon, i) => ({
-        icon,
-        label: labels[i],
-        badge: badges[i],
-        tourKey: AppTourKeys.navKeys[i],
-      })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [itemsKey],
-  );
+  const items = useHomeNavItems(texts, staff, {
+    newOrderCount,
+    pendingFacturaCount,
+    unreadMailCount,
+    unreadChatCount,
+    unseenTaxDocCount,
+    taxReminderDue,
+  });
 
   const refreshInboxCount = useCallback(async (): Promise<void> => {
     const uid = model.userId;
