@@ -5,7 +5,7 @@
  */
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildChunks, type BundleChunk } from '../scripts/home_bundle';
+import { buildChunks, staticClosure, type BundleChunk } from '../scripts/home_bundle';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { demoPassword, signInThroughForm } from './auth_helpers';
 
@@ -85,5 +85,23 @@ describe.each([412, 1280])('a client home at %i px', (width) => {
     } finally {
       await context.close();
     }
+  });
+});
+
+describe('the sign-in screen\'s start-up chunk', () => {
+  // Code a signed-out visitor never runs on that screen: the dropdown's open list and the compact menu (fetched
+  // when first opened), the role service (after a session), and the readers of typed amounts.
+  it.each([
+    'node_modules/@mui/material/MenuItem/MenuItem.mjs',
+    'src/shared/language_picker_menus.tsx',
+    'src/backend/supabase/supabase_user_role.ts',
+    'src/backend/supabase/own_user_row.ts',
+    'src/lib/money.ts',
+  ])('does not hold %s', (module) => {
+    const entry = [...chunks.values()].filter((c) => c.isEntry && c.modules.includes('src/main.tsx'));
+    expect(entry.length).toBe(1);
+    const loaded = staticClosure(chunks, [entry[0].fileName]).flatMap((c) => c.modules);
+    expect(loaded).toContain('src/app.tsx');
+    expect(loaded).not.toContain(module);
   });
 });

@@ -10,7 +10,18 @@ import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 
 const { dataDir, loadDataDir } = workerData;
 // pgcrypto is available on the hosted service, so migrations may use it here too.
-const options = { extensions: { pgcrypto }, ...(loadDataDir ? { loadDataDir: new Blob([loadDataDir]) } : {}) };
+// shared_buffers: Postgres's 128 MB default is a page cache this thread's WASM memory grows into as tables
+// are read; the local data fits many times over in 16 MB, and at ready and under the load benches the thread
+// then holds about 100 MiB less resident memory with no slower answers (measured with `npm run
+// bench:first-screen`'s memory figure and `npm run bench:staff-list`). The other memory settings (work_mem,
+// maintenance_work_mem, temp_buffers, wal_buffers) stay at their defaults: lowering them took off nothing
+// that could be told from the noise.
+const startParams = [...PGlite.defaultStartParams, '-c', 'shared_buffers=16MB'];
+const options = {
+  extensions: { pgcrypto },
+  startParams,
+  ...(loadDataDir ? { loadDataDir: new Blob([loadDataDir]) } : {}),
+};
 const pg = await PGlite.create(dataDir, options);
 
 function toParam(v) {

@@ -18,7 +18,7 @@ import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { appRouteTable, preloadStartPage } from './app_routes';
 import { SupaFlow } from './backend/supabase/supabase';
-import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
+import { supabaseUserRole } from './backend/supabase/user_role_lazy';
 import { SecurityService } from './auth/device_lock_settings';
 import {
   addBeforeSignOut,
@@ -324,16 +324,16 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
             break;
           case 'SIGNED_OUT':
             notifier.setInRecovery(false);
-            SupabaseUserRole.instance.resetIsPartner();
+            void supabaseUserRole().then((role) => role.resetIsPartner());
             break;
           case 'SIGNED_IN':
             // A new session: the read of the user's own row made for it (or under way) is taken as it is.
-            void SupabaseUserRole.instance.isPartnerForSession();
+            void supabaseUserRole().then((role) => role.isPartnerForSession());
             void RestoreCredentials.instance.ensureRegistered({ afterSignIn: true });
             void LocaleService.instance.syncServerLocale();
             break;
           case 'TOKEN_REFRESHED':
-            void SupabaseUserRole.instance.isPartnerForSession();
+            void supabaseUserRole().then((role) => role.isPartnerForSession());
             break;
           case 'INITIAL_SESSION':
             if (session) void LocaleService.instance.syncServerLocale();

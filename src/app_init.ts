@@ -4,7 +4,7 @@ import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from
 import { RestoreCredentials } from './auth/restore_credentials';
 import { SecurityService } from './auth/device_lock_settings';
 import { SupaFlow } from './backend/supabase/supabase';
-import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
+import { supabaseUserRole } from './backend/supabase/user_role_lazy';
 import { LocaleService } from './shared/locale_service';
 import { pushNotifications } from './shared/push_notifications_lazy';
 
@@ -154,7 +154,9 @@ export function defaultStartupServices(): StartupServices {
           LocaleService.currentLanguageCode(),
         );
       }),
-    fetchIsPartner: () => SupabaseUserRole.instance.isPartnerForSession(),
+    // Signed out there is no partner flag to read (it stays false), and the role service is not fetched.
+    fetchIsPartner: async () =>
+      (await SupaFlow.client.auth.getSession()).data.session ? (await supabaseUserRole()).isPartnerForSession() : false,
     reauthRequiredWithoutBiometrics: () =>
       SecurityService.instance.requireReauthOnOpen && !SecurityService.instance.biometricEnabled,
     signOutThisDevice: () => signOutThisDeviceSession(),

@@ -15,7 +15,7 @@
  * brings back.
  */
 
-import { formatUsdGrouped } from './money';
+import { formatUsdGrouped } from './money_text';
 
 /** The catalog texts a failure can be put into (members of the message catalog of the same names). */
 export interface ErrorTexts {
