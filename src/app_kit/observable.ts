@@ -33,3 +33,19 @@ export class ValueNotifier<T> implements Subscribable<T> {
 
   getSnapshot = (): T => this.current;
 }
+
+/** A change with no value: `notify` tells every listener, `subscribe` returns the function that stops one. */
+export class ChangeSignal implements Subscribable<void> {
+  private readonly listeners = new Set<() => void>();
+
+  notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}

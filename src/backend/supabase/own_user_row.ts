@@ -1,5 +1,6 @@
 import { SupabaseManager } from './supabase_manager';
 import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_key';
+import { ChangeSignal } from '../../app_kit/observable';
 
 /** The columns of the signed-in user's own `users` row that the app's start needs. */
 const OWN_ROW_COLUMNS = 'id,is_partner,full_name';
@@ -52,7 +53,7 @@ export class OwnUserRow {
   changed(): void {
     this.lastRow = null;
     this.shared.forget();
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /**
@@ -73,13 +74,10 @@ export class OwnUserRow {
 
   /** Calls `listener` after each `changed()`; returns the call that stops it. */
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeSignal();
 
   /** What the last read found of the held columns; null before one, after a change and when signed out. */
   private lastRow: Readonly<Record<string, unknown>> | null = null;

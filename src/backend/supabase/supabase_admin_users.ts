@@ -4,6 +4,7 @@ import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
 import { AdminRequests } from './supabase_admin_requests';
 import { ForegroundReads } from './foreground_reads';
 import { SessionSharedRead, sessionKeyOf } from './session_key';
+import { ChangeSignal } from '../../app_kit/observable';
 
 /** The longest a page of the user list waits for a search running before it (ms). */
 const PAGE_WAITS_FOR_SEARCH_MS = 3000;
@@ -207,18 +208,15 @@ export abstract class AdminUsers extends AdminRequests {
    */
   superAdminMayHaveChanged(): void {
     this.superAdmin.forget();
-    for (const listener of [...this.superAdminListeners]) listener();
+    this.superAdminListeners.notify();
   }
 
   /** Calls `listener` after each `superAdminMayHaveChanged()`; returns the call that stops it. */
   onSuperAdminMayHaveChanged(listener: () => void): () => void {
-    this.superAdminListeners.add(listener);
-    return () => {
-      this.superAdminListeners.delete(listener);
-    };
+    return this.superAdminListeners.subscribe(listener);
   }
 
-  private readonly superAdminListeners = new Set<() => void>();
+  private readonly superAdminListeners = new ChangeSignal();
 
   /** The member whose staff access ended while the panel was open; null while nobody's has. */
   private staffAccessEndedFor: string | null = null;

@@ -19,6 +19,7 @@ import {
   SavedCard,
   VaultPerson,
 } from './profile_records';
+import { ChangeSignal } from '../../app_kit/observable';
 
 /** Everything the profile area shows, as one fixed value. */
 export class ProfileSettings {
@@ -154,18 +155,15 @@ export class ProfileLocalStore {
   changed(): void {
     this.cached = null;
     this.inFlight = null;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** Calls `listener` after each change; returns the call that stops it. */
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeSignal();
 
   /** Drops the cached value and detaches the fetch in flight, so nothing read before a save is cached. */
   private dropForSave(): void {
