@@ -12,7 +12,7 @@ import { errorText } from '../../l10n/error_texts_in_force';
 import { hues } from '../../app_kit/theme/hues';
 import { DELIVERY_COUNTRIES, isKnownCountry } from '../../lib/countries';
 import { countryOptionsFor } from '../../shared/country_field';
-import { isPostalCode } from '../../shared/postal_code';
+import { isPostalCode } from '../../lib/postal_code';
 
 /** Longest text of an address input; the backend bounds the same columns. */
 const MAX_FIELD = 200;

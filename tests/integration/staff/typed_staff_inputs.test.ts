@@ -3,7 +3,7 @@ import { createUser, startTestBackend } from '../support/backend';
 import { grantSuperAdmin } from '../support/rights';
 import { insertRequest, insertService, pointServicesAt } from '../vault/support';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
-import { isPostalCode } from '../../../src/shared/postal_code';
+import { isPostalCode } from '../../../src/lib/postal_code';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 

@@ -28,7 +28,7 @@ import { errorText } from '../../../l10n/error_texts_in_force';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { isKnownCountry } from '../../../lib/countries';
 import { CountryField } from '../../../shared/country_field';
-import { isPostalCode } from '../../../shared/postal_code';
+import { isPostalCode } from '../../../lib/postal_code';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;
