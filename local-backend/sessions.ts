@@ -24,6 +24,8 @@ export class SessionGate {
   private readonly deletedListeners = new Set<(userId: string) => void>();
   private stops: (() => Promise<void>)[] = [];
   private readonly asking = new Map<string, Promise<boolean>>();
+  /** The ended sessions whose end the listeners were told of, oldest first. */
+  private readonly told = new Set<string>();
 
   constructor(private readonly db: Database) {}
 
@@ -64,9 +66,12 @@ export class SessionGate {
 
   /** Records that a session has ended (its row is gone); refusals start with the next check. */
   ended(sessionId: string, userId = ''): void {
-    const was = this.known.get(sessionId);
     this.remember(sessionId, 0);
-    if (was === 0) return;
+    // Told once per session. Whether it was told is kept apart from the cache: a check that found the row
+    // already gone (between the end's commit and this call) caches the end too, and must not keep it untold.
+    if (this.told.has(sessionId)) return;
+    this.told.add(sessionId);
+    while (this.told.size > SESSION_CACHE_MAX_ENTRIES) this.told.delete(this.told.values().next().value as string);
     for (const fn of this.endListeners) {
       try {
         fn({ sessionId, userId });
