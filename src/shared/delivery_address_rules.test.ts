@@ -85,15 +85,17 @@ describe('the address a form gives', () => {
   });
 
   it.each([
-    ["Côte d'Ivoire", '80331', "Côte d'Ivoire"],
-    ['Paraguay', '', 'Paraguay'],
-    ['PY', '', 'Paraguay'],
-    ['Deutschland', '80331', 'Germany'],
-  ])('dhl to %s stores the carrier’s country and the city folded', (country, postal, stored) => {
+    ["Côte d'Ivoire", '80331', '80331', "Côte d'Ivoire"],
+    ['Paraguay', '', '', 'Paraguay'],
+    ['PY', '', '', 'Paraguay'],
+    ['Deutschland', '80331', '80331', 'Germany'],
+    ['Netherlands', '1012\u2009JS', '1012 JS', 'Netherlands'],
+    ['Canada', '\u200eK1A\u202f0B1', 'K1A 0B1', 'Canada'],
+  ])('dhl to %s with postal code %j stores the carrier’s country, the city folded and the code normalised', (country, postal, storedPostal, stored) => {
     expect(buildDeliveryAddress('dhl', typed({ country, postal }))).toEqual({
       address: {
         recipient: 'Ana Perez', phone: '0981 123456', line1: 'Palma 123', line2: 'Piso 2', city: 'Encarnacion',
-        state: 'Bayern', postal, country: stored,
+        state: 'Bayern', postal: storedPostal, country: stored,
       },
     });
   });

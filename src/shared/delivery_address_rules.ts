@@ -3,6 +3,7 @@ import type { RequestRow } from '../backend/supabase/request_row';
 import { asciiFold } from '../lib/ascii_fold';
 import { carrierCountry } from '../lib/countries';
 import { isPhoneNumber, normalizePhoneNumber } from '../lib/phone_number';
+import { normalizePostalCode } from '../lib/postal_code';
 export { DELIVERY_COUNTRIES } from '../lib/countries';
 import { serviceNeedsDelivery } from './in_person_services';
 
@@ -100,7 +101,7 @@ const fold = (t: string | null | undefined) => asciiFold((t ?? '').trim());
 
 /**
  * The address map of a method from the form's inputs, or the first rule it breaks. Texts are trimmed and
- * folded to ASCII (the maps link is kept as written, the phone normalised, the country named as the carrier names it); no key is ever left out.
+ * folded to ASCII (the maps link is kept as written, the phone and the postal code normalised, the country named as the carrier names it); no key is ever left out.
  */
 export function buildDeliveryAddress(
   method: string | null,
@@ -133,7 +134,7 @@ export function buildDeliveryAddress(
   if (city === '' || v.country === null || v.country === '') return { error: 'deliveryAddressCityCountryRequired' };
   const country = carrierCountry(v.country);
   if (country === null) return { error: 'commonCountryUnknownError' };
-  const postal = fold(v.postal);
+  const postal = fold(normalizePostalCode(v.postal));
   if (country !== 'Paraguay' && postal === '') return { error: 'deliveryAddressPostalRequired' };
   return {
     address: { recipient, phone, line1: street, line2: fold(v.line2), city, state: fold(v.state), postal, country },

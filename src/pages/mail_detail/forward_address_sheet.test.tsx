@@ -74,14 +74,17 @@ describe('forward address sheet', () => {
     expect(await screen.findByRole('option', { name: 'Germany' })).toBeInTheDocument();
   });
 
-  it('saves a real postal code as typed', async () => {
+  it.each([
+    ['10115', '10115'],
+    ['1012\u2009JS\u00a0', '1012 JS'],
+  ])('saves a real postal code %j as %j', async (typed, stored) => {
     const { create, onClose } = open();
     type('line1', 'Torstrasse 12');
     type('country', 'DE');
-    type('postal', '10115');
+    type('postal', typed);
     useAddress();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(create.mock.calls[0][1]).toMatchObject({ postal: '10115' });
+    expect(create.mock.calls[0][1]).toMatchObject({ postal: stored });
   });
 
   it('offers the listed countries as the country is typed', async () => {

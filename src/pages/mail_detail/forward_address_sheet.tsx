@@ -12,7 +12,7 @@ import { errorText } from '../../l10n/error_texts_in_force';
 import { hues } from '../../app_kit/theme/hues';
 import { DELIVERY_COUNTRIES, isKnownCountry } from '../../lib/countries';
 import { countryOptionsFor } from '../../shared/country_field';
-import { isPostalCode } from '../../lib/postal_code';
+import { isPostalCode, normalizePostalCode } from '../../lib/postal_code';
 
 /** Longest text of an address input; the backend bounds the same columns. */
 const MAX_FIELD = 200;
@@ -57,6 +57,8 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
   const saveNewAddress = async (): Promise<void> => {
     if (saving) return;
     const v = Object.fromEntries(Object.entries(values).map(([k, x]) => [k, x.trim()])) as Record<FieldKey, string>;
+    // A pasted postal code is checked and saved in the form the database keeps.
+    v.postal = normalizePostalCode(v.postal);
     if (v.line1 === '' || v.country === '') {
       showSnackBar(l10n.mailDetailAddressRequiredError);
       return;

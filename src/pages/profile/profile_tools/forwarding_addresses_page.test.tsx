@@ -158,7 +158,9 @@ describe('forwarding addresses page', () => {
     ['01310-100', '01310-100'],
     ['SW1A 1AA', 'SW1A 1AA'],
     ['D02 X285', 'D02 X285'],
-  ])('a real postal code %j is stored as typed, and a name of only blanks is stored as no name', async (postal, stored) => {
+    ['SW1A\u00a01AA', 'SW1A 1AA'],
+    ['\u200eK1A\u202f0B1  ', 'K1A 0B1'],
+  ])('a real postal code %j is stored as typed (pasted blanks and marks normalised), and a name of only blanks is stored as no name', async (postal, stored) => {
     const writes = fakeAddresses([]);
     render(<ForwardingAddressesPage userId="u1" embedded />);
     await flush();

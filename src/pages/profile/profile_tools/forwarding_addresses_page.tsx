@@ -28,7 +28,7 @@ import { errorText } from '../../../l10n/error_texts_in_force';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { isKnownCountry } from '../../../lib/countries';
 import { CountryField } from '../../../shared/country_field';
-import { isPostalCode } from '../../../lib/postal_code';
+import { isPostalCode, normalizePostalCode } from '../../../lib/postal_code';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;
@@ -37,12 +37,12 @@ const fieldMax = 200;
 type FormValues = { label: string; name: string; line1: string; line2: string; city: string; state: string; postal: string; country: string };
 
 /**
- * The stored values of the form: the label as typed, line 1 as typed, the others null when empty; a name of
- * only blanks is no name.
+ * The stored values of the form: the label as typed, line 1 as typed, the postal code as the database keeps
+ * it, the others null when empty; a name of only blanks is no name.
  */
 export function addressFieldsFrom(v: FormValues): AddressFields {
   const opt = (s: string) => (s === '' ? null : s);
-  return { label: v.label, name: opt(v.name.trim() === '' ? '' : v.name), line1: v.line1, line2: opt(v.line2), city: opt(v.city), state: opt(v.state), postal: opt(v.postal), country: opt(v.country) };
+  return { label: v.label, name: opt(v.name.trim() === '' ? '' : v.name), line1: v.line1, line2: opt(v.line2), city: opt(v.city), state: opt(v.state), postal: opt(normalizePostalCode(v.postal)), country: opt(v.country) };
 }
 
 function AddressFormSheet(props: { userId: string; existing: AddressRow | null; firstAddress: boolean; close: () => void }): ReactNode {
@@ -95,7 +95,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
     const country = v.country.trim();
     const badCountry = country !== '' && v.country !== (e?.country ?? '') && !isKnownCountry(country);
     // A postal code keeps its form when it is new or changed; one stored earlier may stay as it is.
-    const postal = v.postal.trim();
+    const postal = normalizePostalCode(v.postal);
     const badPostal = postal !== '' && v.postal !== (e?.postal ?? '') && !isPostalCode(postal);
     const long = new Set((Object.keys(v) as (keyof FormValues)[]).filter((k) => Array.from(v[k]).length > fieldMax));
     setLine1Error(v.line1.trim() === '');
@@ -105,7 +105,8 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
     if (v.line1.trim() === '' || badCountry || badPostal || long.size > 0) return;
     setSaving(true);
     const mail = SupabaseMail.instance;
-    const fields = addressFieldsFrom(v);
+    // A postal code left as it was is sent back as stored, so an older one stays editable.
+    const fields = e && v.postal === (e.postal ?? '') ? { ...addressFieldsFrom(v), postal: e.postal } : addressFieldsFrom(v);
     try {
       if (e) {
         await mail.updateAddress(e.id, fields);
