@@ -27,6 +27,8 @@ interface Connection {
   apikey: string | null;
   /** The client's address, for counting the channels of callers without a user. */
   address: string;
+  /** The socket's messages still being handled, one after another in the order they came. */
+  inbox: Promise<void>;
 }
 
 interface Change {
@@ -114,6 +116,34 @@ function filterMatches(f: NonNullable<Binding['parsedFilter']>, row: Record<stri
   }
 }
 
+/** One Phoenix message, in either serialisation (vsn 1.0.0 objects, 2.0.0 arrays). */
+interface Message {
+  joinRef: string | null;
+  ref: string | null;
+  topic: string;
+  event: string;
+  payload: Record<string, unknown>;
+}
+
+/** Reads one socket frame; null for a frame that is no Phoenix message. */
+function parseMessage(data: RawData): Message | null {
+  let joinRef: string | null = null;
+  let ref: string | null = null;
+  let topic: unknown = '';
+  let event: unknown = '';
+  let payload: unknown = {};
+  try {
+    const text = Array.isArray(data) ? Buffer.concat(data).toString('utf8') : Buffer.from(data as ArrayBuffer).toString('utf8');
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) [joinRef, ref, topic, event, payload] = parsed as [string | null, string | null, unknown, unknown, unknown];
+    else if (parsed && typeof parsed === 'object') ({ join_ref: joinRef = null, ref = null, topic, event, payload } = parsed as Record<string, any>);
+  } catch {
+    return null;
+  }
+  if (typeof topic !== 'string' || typeof event !== 'string') return null;
+  return { joinRef, ref, topic, event, payload: typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {} };
+}
+
 /** The realtime service: Phoenix channels with postgres_changes, fed by the local change trigger. */
 export class RealtimeService {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
@@ -169,10 +199,23 @@ export class RealtimeService {
         channels: new Map(),
         apikey: url.searchParams.get('apikey'),
         address: req.socket.remoteAddress ?? '',
+        inbox: Promise.resolve(),
       };
       this.connections.add(conn);
       ws.on('message', (data) => {
-        void this.onMessage(conn, data).catch(() => undefined);
+        const message = parseMessage(data);
+        if (!message) return;
+        if (message.topic === 'phoenix' && message.event === 'heartbeat') {
+          // A heartbeat touches no channel: answered at once, even while a join is being checked.
+          this.send(conn, null, message.ref, 'phoenix', 'phx_reply', { status: 'ok', response: {} });
+          return;
+        }
+        // A socket's messages are handled in the order they were sent, each after the one before has been
+        // answered, as a Phoenix channel does: a join waits for its token check, and a leave and a new join of
+        // the same topic sent meanwhile must not overtake it. Overtaken, the older join would land last and
+        // hold the topic under a join reference the client no longer has, so the close of an ended session
+        // would carry that stale reference and the client would drop it.
+        conn.inbox = conn.inbox.then(() => this.onMessage(conn, message)).catch(() => undefined);
       });
       ws.on('close', () => this.connections.delete(conn));
       ws.on('error', () => this.connections.delete(conn));
@@ -197,27 +240,8 @@ export class RealtimeService {
     return (await this.ctx.sessions.verdict(claims)) === 'ended' ? 'ended' : claims;
   }
 
-  private async onMessage(conn: Connection, data: RawData): Promise<void> {
-    let joinRef: string | null = null;
-    let ref: string | null = null;
-    let topic = '';
-    let event = '';
-    let payload: Record<string, unknown> = {};
-    try {
-      const text = Array.isArray(data) ? Buffer.concat(data).toString('utf8') : Buffer.from(data as ArrayBuffer).toString('utf8');
-      const parsed: unknown = JSON.parse(text);
-      if (Array.isArray(parsed)) [joinRef, ref, topic, event, payload] = parsed as [string | null, string | null, string, string, Record<string, unknown>];
-      else if (parsed && typeof parsed === 'object') ({ join_ref: joinRef = null, ref = null, topic, event, payload } = parsed as Record<string, any>);
-    } catch {
-      return;
-    }
-    if (typeof topic !== 'string' || typeof event !== 'string') return;
-    if (typeof payload !== 'object' || payload === null) payload = {};
-
-    if (topic === 'phoenix' && event === 'heartbeat') {
-      this.send(conn, null, ref, 'phoenix', 'phx_reply', { status: 'ok', response: {} });
-      return;
-    }
+  private async onMessage(conn: Connection, message: Message): Promise<void> {
+    const { joinRef, ref, topic, event, payload } = message;
     if (event === 'phx_join') {
       await this.join(conn, joinRef, ref, topic, payload);
       return;
@@ -231,7 +255,12 @@ export class RealtimeService {
     }
     if (event === 'access_token') {
       if (!channel) return;
-      const claims = await this.claimsFor(payload.access_token);
+      let claims = await this.claimsFor(payload.access_token);
+      // The channel was closed while the token was checked (its session ended): nothing left to move.
+      if (conn.channels.get(topic) !== channel) return;
+      // The new token's session ended while it was checked: its end found the channel still under the old
+      // claims, so it is refused here rather than left open for an ended session.
+      if (typeof claims !== 'string' && this.ctx.sessions.knownEnded(claims.session_id)) claims = 'ended';
       if (typeof claims === 'string') {
         this.send(conn, channel.joinRef, null, topic, 'system', {
           status: 'error',
