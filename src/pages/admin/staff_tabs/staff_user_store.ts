@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { RealtimeHub, type ChangeBatch } from '../../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
@@ -282,8 +282,7 @@ export function useStaffUsers(
 ): { state: StaffUsersState; refresh: () => Promise<void> } {
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const key = tables.join(',');
-  // Attached as the tab is put on screen, before it is painted: the first read need not wait for the paint.
-  useLayoutEffect(() => store.attach(key.split(',')), [store, key]);
+  useEffect(() => store.attach(key.split(',')), [store, key]);
   const refresh = useCallback(() => store.refresh(), [store]);
   return useMemo(() => ({ state, refresh }), [state, refresh]);
 }
