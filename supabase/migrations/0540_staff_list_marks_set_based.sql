@@ -10,7 +10,10 @@ create or replace function public.admin_user_list_marks(p_user_ids uuid[]) retur
   user_id uuid, needs_reply boolean, new_order_count integer,
   has_new_purchase boolean, has_docs_submitted boolean, has_upcoming boolean, has_late boolean
 )
-language plpgsql stable security definer set search_path = public as $$
+language plpgsql stable security definer set search_path = public
+-- Planned for each call's own clients: a plan kept from earlier calls (made for another number of clients,
+-- or when the tables were far smaller) joined every request of every client, for one page or for one client.
+set plan_cache_mode = force_custom_plan as $$
 declare
   today date := ((now() at time zone 'UTC') - interval '3 hours')::date;
 begin
