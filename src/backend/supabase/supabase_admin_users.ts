@@ -9,6 +9,12 @@ import { ChangeSignal } from '../../app_kit/observable';
 /** The longest a page of the user list waits for a search running before it (ms). */
 const PAGE_WAITS_FOR_SEARCH_MS = 3000;
 
+/**
+ * The user list's first page: the newest clients, enough to fill a screen of cards. It answers and draws in
+ * a fraction of a full page's time, so the first cards do not wait for a thousand rows to be read and drawn.
+ */
+export const FIRST_PAGE_SIZE = 100;
+
 const USER_LIST_COLUMNS =
   'id,email,phone,full_name,created_at,admin_pending_seen_at,service_requests!user_id(id,label,catalog_slug,progress_pct,status_label,' +
   'refund_status,factura_requested_at,created_at,mailbox_unit_number,staff_assignee_id,provider_acknowledged_at,price_cents,' +
@@ -23,14 +29,15 @@ export abstract class AdminUsers extends AdminRequests {
 
   /**
    * Every user, newest first, with requests and vault people, support replies, new-order counts and list
-   * signals. The users are read in keyset pages of 1,000 (newest first, ties by id), so every page costs the
-   * same whatever the size of the client base. Each page is handed to `onPage` (the rows read so far) as soon
-   * as it lands, before its marks: the cards show at once and their marks fill in when the page's one marks
-   * read answers (`onPage` again, but for the last page, whose marks come with the answer). The next page is
-   * asked as soon as those marks answer, while the page is still being drawn. The user read propagates its error; a failed marks read leaves that
-   * page's rows without marks. A later page and its marks are not asked for while a `searchUsers` runs (up to
-   * 3 s): the client typed for is what the staff member waits on, and the list's pages would otherwise go
-   * before its reads.
+   * signals. The users are read in keyset pages (newest first, ties by id): a first one of `FIRST_PAGE_SIZE`,
+   * then pages of 1,000, so every page costs the same whatever the size of the client base. Each page is
+   * handed to `onPage` (the rows read so far) as soon as it lands, before its marks: the cards show at once
+   * and their marks fill in when the page's one marks read answers (`onPage` again, but for the last page,
+   * whose marks come with the answer). The next page is asked as soon as those marks answer, while the page
+   * is still being drawn. The user read propagates its error; a failed marks read leaves that page's rows
+   * without marks. A later page and its marks are not asked for while a `searchUsers` runs (up to 3 s): the
+   * client typed for is what the staff member waits on, and the list's pages would otherwise go before its
+   * reads.
    */
   async fetchAllUsers(onPage?: (rowsSoFar: AdminUserRow[]) => void): Promise<AdminUserRow[]> {
     if (await this.staffReadsEnded()) return [];
@@ -38,7 +45,8 @@ export abstract class AdminUsers extends AdminRequests {
     const seen = new Set<string>();
     const marksRead: Promise<void>[] = [];
     let done = false;
-    let next: Promise<Row[]> = this.userListPage(null);
+    let next: Promise<Row[]> = this.userListPage(null, FIRST_PAGE_SIZE);
+    let asked = FIRST_PAGE_SIZE;
     try {
       for (let first = true; ; first = false) {
         const page = await next;
@@ -46,7 +54,8 @@ export abstract class AdminUsers extends AdminRequests {
         if (page.some((u) => seen.has(String(u.id)))) throw new Error('The user list pages overlap');
         for (const u of page) seen.add(String(u.id));
         const last = page[page.length - 1];
-        const more = page.length === PAGE_SIZE && typeof last.created_at === 'string' && typeof last.id === 'string';
+        const more =
+          page.length === asked && typeof last.created_at === 'string' && typeof last.id === 'string';
         const from = out.length;
         out.push(...page.map((u) => AdminUserRow.fromMap(u, 0)));
         // Handed over before the next read is asked: a search typed on these cards goes first.
@@ -69,7 +78,10 @@ export abstract class AdminUsers extends AdminRequests {
           const after = { createdAt: last.created_at as string, id: last.id as string };
           // One read of the list at a time reaches the database, so that a search typed meanwhile waits behind
           // one read at most; the page's drawing and the next read's answer overlap all the same.
-          next = marks.then(() => this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS)).then(() => this.userListPage(after));
+          asked = PAGE_SIZE;
+          next = marks
+            .then(() => this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS))
+            .then(() => this.userListPage(after, PAGE_SIZE));
           // Settled here too, so that a failure of a page not awaited (the load stopped) goes unreported.
           next.catch(() => {});
         }
@@ -82,15 +94,15 @@ export abstract class AdminUsers extends AdminRequests {
     }
   }
 
-  /** One keyset page of the user list: the page after `after` (the last row read), or the first. */
-  private async userListPage(after: { createdAt: string; id: string } | null): Promise<Row[]> {
+  /** One keyset page of at most `size` users: the page after `after` (the last row read), or the first. */
+  private async userListPage(after: { createdAt: string; id: string } | null, size: number): Promise<Row[]> {
     let q = this.client
       .from('users')
       .select(USER_LIST_COLUMNS)
       // The order of `users_created_id_idx` exactly (created_at is never null), so a page is one index range.
       .order('created_at', { ascending: false, nullsFirst: true })
       .order('id', { ascending: true })
-      .limit(PAGE_SIZE);
+      .limit(size);
     if (after) {
       const at = JSON.stringify(after.createdAt);
       q = q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
@@ -171,7 +183,6 @@ export abstract class AdminUsers extends AdminRequests {
     });
   }
 
-
   /**
    * Whether the signed-in staff member holds "super_admin"; read once per session (a sign-in, a change of
    * account or a token refresh asks again), and screens that ask together share the one read. False on error,
@@ -179,7 +190,9 @@ export abstract class AdminUsers extends AdminRequests {
    */
   async isSuperAdmin(): Promise<boolean> {
     try {
-      return await this.superAdmin.forSession(async () => sessionKeyOf((await this.client.auth.getSession()).data.session));
+      return await this.superAdmin.forSession(async () =>
+        sessionKeyOf((await this.client.auth.getSession()).data.session),
+      );
     } catch {
       return false;
     }

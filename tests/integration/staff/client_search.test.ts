@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
+import { FIRST_PAGE_SIZE } from '../../../src/backend/supabase/supabase_admin_users';
 import { startTestBackend } from '../support/backend';
 import { actAs, staffCast } from './support';
 
@@ -78,7 +79,7 @@ describe('the server-side client search', () => {
       );
     });
     expect(await searches[0]).toEqual(['far.end@example.test']);
-    expect(handedWhenAnswered).toBe(1000);
+    expect(handedWhenAnswered).toBe(FIRST_PAGE_SIZE);
     // The list still comes whole, every client once.
     const { rows } = await backend.db.query<{ n: number }>(`select count(*)::int as n from public.users`);
     expect(new Set(whole.map((r) => r.id)).size).toBe(rows[0].n);
@@ -87,7 +88,9 @@ describe('the server-side client search', () => {
   it('refuses a client and a signed-out caller', async () => {
     actAs(cast.client.client);
     await expect(admin.searchUsers('maria')).rejects.toMatchObject({ code: '42501' });
-    const anon = await cast.client.client.auth.signOut().then(() => cast.client.client.rpc('admin_search_users', { p_query: 'maria' }));
+    const anon = await cast.client.client.auth
+      .signOut()
+      .then(() => cast.client.client.rpc('admin_search_users', { p_query: 'maria' }));
     expect(anon.error).not.toBeNull();
     expect(anon.data).toBeNull();
   });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import type { AdminUserRow } from '../../../src/backend/supabase/admin_user_row';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
+import { FIRST_PAGE_SIZE } from '../../../src/backend/supabase/supabase_admin_users';
 import { startTestBackend } from '../support/backend';
 import { actAs, insertService, staffCast } from './support';
 
@@ -85,15 +86,21 @@ describe('the staff client list in pages', () => {
     );
     expect(rows.map((r) => r.id)).toEqual(expected.map((r) => r.id));
     expect(rows.length).toBeGreaterThan(BULK);
-    // The rows read so far were handed over as each page landed (again as its marks filled in), page by page.
-    expect([...new Set(seen)]).toEqual([1000, 2000, rows.length]);
+    // The rows read so far were handed over as each page landed (again as its marks filled in), page by page:
+    // a short first page, then pages of 1,000.
+    expect([...new Set(seen)]).toEqual([
+      FIRST_PAGE_SIZE,
+      FIRST_PAGE_SIZE + 1000,
+      FIRST_PAGE_SIZE + 2000,
+      rows.length,
+    ]);
   });
 
   it('hands over the first page before its marks, which then fill in', () => {
     // The first cards need not wait for the marks read: the page is handed over as it lands.
-    expect(firstHanded.map((r) => r.id)).toEqual(rows.slice(0, 1000).map((r) => r.id));
+    expect(firstHanded.map((r) => r.id)).toEqual(rows.slice(0, FIRST_PAGE_SIZE).map((r) => r.id));
     expect(firstHanded.some((r) => r.hasLate || r.supportReplyCount > 0)).toBe(false);
-    expect(rows.slice(0, 1000).some((r) => r.hasLate)).toBe(true);
+    expect(rows.slice(0, FIRST_PAGE_SIZE).some((r) => r.hasLate)).toBe(true);
   });
 
   it('gives each client the same marks as the whole-table reads', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import type { ChangeBatch } from '../../../backend/supabase/realtime_hub';
-import { StaffUserStore } from './staff_user_store';
+import { PAGE_SHOW_GAP_MS, StaffUserStore } from './staff_user_store';
 
 const row = (id: string): AdminUserRow => AdminUserRow.fromMap({ id, email: `${id}@x.py` }, 0);
 
@@ -257,6 +257,41 @@ describe('StaffUserStore, page by page and client by client', () => {
     expect(store.getSnapshot().kind).toBe('loaded');
     expect(load).toHaveBeenCalledTimes(2);
     expect(loadRow).not.toHaveBeenCalled();
+  });
+
+  it('shows a page at once when it doubles the rows shown, else the newest once the gap has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const f = paged();
+      const rows = (n: number, name = 'C'): AdminUserRow[] =>
+        Array.from({ length: n }, (_, i) => named(`r${i}`, `${name}${i}`));
+      const shown = (): string => {
+        const s = f.store.getSnapshot();
+        return s.kind === 'loaded'
+          ? `${s.rows.length} ${s.rows[0].displayName}${s.partial ? ' partial' : ''}`
+          : s.kind;
+      };
+      f.store.attach(['users']);
+      f.page(rows(2));
+      expect(shown()).toBe('2 C0 partial');
+      // The same page with its marks, then the next page not doubling it: both wait; the newest shows.
+      f.page(rows(2, 'Marked'));
+      f.page(rows(3));
+      vi.advanceTimersByTime(PAGE_SHOW_GAP_MS - 1);
+      expect(shown()).toBe('2 C0 partial');
+      vi.advanceTimersByTime(1);
+      expect(shown()).toBe('3 C0 partial');
+      f.page(rows(6));
+      expect(shown()).toBe('6 C0 partial');
+      // A page still waiting when the load ends is not shown over the whole list.
+      f.page(rows(7));
+      f.finish(rows(8));
+      await f.settle();
+      vi.advanceTimersByTime(PAGE_SHOW_GAP_MS);
+      expect(shown()).toBe('8 C0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a client changed while the list loads is read once the load ends', async () => {

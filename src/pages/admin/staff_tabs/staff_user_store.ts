@@ -20,6 +20,14 @@ type Listen = (
 const MAX_ROW_READS = 20;
 
 /**
+ * While a first load shows its pages, a page goes on screen at once when it at least doubles the rows shown,
+ * else once this long (ms) has passed since the last showing. Every tab draws over all the rows so far each
+ * time (filters, orders, search texts): showing every page, and again with its marks, would cost the square
+ * of the pages; so the cost stays about that of drawing the whole list twice.
+ */
+export const PAGE_SHOW_GAP_MS = 1000;
+
+/**
  * The clients a burst of changes concerns (a `users` row by its id, the other list tables by their
  * `user_id`), or null when the burst must be read as a whole: anything may have changed, a row lacks its
  * client (a deletion carries only its key), or too many clients changed at once.
@@ -154,16 +162,19 @@ export class StaffUserStore {
       this.pendingClients.clear();
       // Pages show as they arrive only where no list is shown yet; a shown list stays until the new one is whole.
       const showPages = this.state.kind !== 'loaded';
+      const pages = new PageShowing((rows) => this.set({ kind: 'loaded', rows, partial: true }));
       try {
         const live = this.ready();
         if (live) await live;
         this.loadStartedAt = Date.now();
         const rows = await this.load((soFar) => {
-          if (showPages) this.set({ kind: 'loaded', rows: soFar, partial: true });
+          if (showPages) pages.offer(soFar);
         });
+        pages.end();
         this.stale = this.tableSets.size === 0;
         this.set({ kind: 'loaded', rows });
       } catch (e) {
+        pages.end();
         console.debug(`Staff client list load failed: ${e instanceof Error ? e.message : String(e)}`);
         if (fresh || this.state.kind !== 'loaded' || showPages) this.set({ kind: 'failed' });
       }
@@ -214,6 +225,51 @@ export class StaffUserStore {
   private set(state: StaffUsersState): void {
     this.state = state;
     for (const l of [...this.listeners]) l();
+  }
+}
+
+/**
+ * The pages of one load on their way to the screen (`PAGE_SHOW_GAP_MS`): the first at once, then each that
+ * doubles the rows shown; the others wait for the gap, and only the newest of them is shown. Nothing is
+ * shown after `end`.
+ */
+class PageShowing {
+  private shown = 0;
+  private shownAt = 0;
+  private waiting: AdminUserRow[] | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private ended = false;
+
+  constructor(private readonly show: (rows: AdminUserRow[]) => void) {}
+
+  offer(rows: AdminUserRow[]): void {
+    if (this.ended) return;
+    const since = Date.now() - this.shownAt;
+    if (this.shown === 0 || rows.length >= 2 * this.shown || since >= PAGE_SHOW_GAP_MS) {
+      this.showNow(rows);
+      return;
+    }
+    this.waiting = rows;
+    this.timer ??= setTimeout(() => {
+      this.timer = null;
+      if (this.waiting) this.showNow(this.waiting);
+    }, PAGE_SHOW_GAP_MS - since);
+  }
+
+  end(): void {
+    this.ended = true;
+    this.waiting = null;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private showNow(rows: AdminUserRow[]): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.waiting = null;
+    this.shown = rows.length;
+    this.shownAt = Date.now();
+    this.show(rows);
   }
 }
 
