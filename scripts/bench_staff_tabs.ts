@@ -10,7 +10,9 @@
  *   navigation shows after "Login", from that tap;
  *
  * → its first card painted, and → its whole list painted: the first animation frame after the last change of
- * the tab's list, once no list read (users pages, marks) has answered for 1.5 s. Both are taken on the page's
+ * the tab's list, once no list read (users pages, marks) has answered for 1.5 s, and not before the last of
+ * those reads answered (a virtualised list's last page may change nothing on screen; the Services list's
+ * `user-list-painted` marks count too). Both are taken on the page's
  * own clock, and for the three later tabs also from the tap on "Login" (the list's reads start with the
  * sign-in, so by the tab's tap part of the list may be there). Each figure is min/median/max over the runs; each size's line carries the machine's load average
  * (1 min) at its start and end, and the resident memory of this process (the backend and its database thread
@@ -71,6 +73,7 @@ function notePageTimes(tab: { nav: string | null; card: string; list: string }):
     true,
   );
   // No named inner functions: the bundler running this script would wrap them in a helper the page lacks.
+  performance.setResourceTimingBufferSize(100_000);
   let frameAsked = false;
   new MutationObserver((records) => {
     if (w.benchTap === undefined || frameAsked) return;
@@ -93,6 +96,9 @@ interface Times {
   /** The same two from the tap on "Login". */
   firstCardFromLogin: number;
   wholeFromLogin: number;
+  /** The tap → the last list read answered (its response's end on the page's clock), and their number. */
+  readsDone: number;
+  reads: number;
 }
 
 /** One sign-in and the tab opened: its first card and its whole list, in ms from the tap. */
@@ -122,15 +128,25 @@ async function openTabOnce(browser: Browser, url: string, tab: Tab): Promise<Tim
     await page.waitForTimeout(300);
     const t = await page.evaluate(() => {
       const w = window as unknown as { benchLogin: number; benchTap: number; benchFirstCard: number; benchLastDrawn: number };
-      return { login: w.benchLogin, tap: w.benchTap, first: w.benchFirstCard, last: w.benchLastDrawn };
+      const reads = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/rest/v1/users?select=id%2Cemail') || e.name.includes('/rpc/admin_user_list_marks'))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd);
+      // The Services list marks each drawing of its rows, also one that changes nothing on screen.
+      const marks = performance.getEntriesByName('user-list-painted').map((m) => m.startTime);
+      return { login: w.benchLogin, tap: w.benchTap, first: w.benchFirstCard, last: w.benchLastDrawn, reads, marks };
     });
     if (t.tap === undefined || t.first === undefined) throw new Error(`${tab.name}: the tap or the first card was not seen (${JSON.stringify(t)})`);
-    const last = Math.max(t.last, t.first);
+    // A virtualised list's last page may change nothing on screen: its list is whole once that page's read
+    // has answered (and, for Services, once its rows were drawn), whichever comes last.
+    const last = Math.max(t.last, t.first, ...t.reads, ...t.marks);
     return {
       firstCard: t.first - t.tap,
       whole: last - t.tap,
       firstCardFromLogin: t.first - t.login,
       wholeFromLogin: last - t.login,
+      readsDone: Math.max(...t.reads) - t.tap,
+      reads: t.reads.length,
     };
   } finally {
     await context.close();
@@ -166,6 +182,7 @@ async function main(): Promise<void> {
         const cell = (f: (t: Times) => number): string => spread(runs.map(f)).padStart(16);
         parts.push(
           `    ${tab.name.padEnd(16)} first card ${cell((r) => r.firstCard)}, whole list painted ${cell((r) => r.whole)}` +
+            ` (its last read answered ${cell((r) => r.readsDone)}, ${median(runs.map((r) => r.reads))} list reads)` +
             (tab.nav === null
               ? ''
               : `;  from "Login": first card ${cell((r) => r.firstCardFromLogin)}, whole list ${cell((r) => r.wholeFromLogin)}`),
