@@ -14,7 +14,8 @@
  * those reads answered (a virtualised list's last page may change nothing on screen; the Services list's
  * `user-list-painted` marks count too). Both are taken on the page's
  * own clock, and for the three later tabs also from the tap on "Login" (the list's reads start with the
- * sign-in, so by the tab's tap part of the list may be there). Each figure is min/median/max over the runs; each size's line carries the machine's load average
+ * sign-in, so by the tab's tap part of the list may be there). Beside them, the time the last list read
+ * answered, from the same tap: below zero when the whole list was read before the tab was tapped. Each figure is min/median/max over the runs; each size's line carries the machine's load average
  * (1 min) at its start and end, and the resident memory of this process (the backend and its database thread
  * live in it, besides the browser driver) then and at its peak.
  *
