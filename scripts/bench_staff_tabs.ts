@@ -10,8 +10,8 @@
  *   navigation shows after "Login", from that tap;
  *
  * → its first card painted, and → its whole list painted: the first animation frame after the last change of
- * the tab's list, once no list read (users pages, marks) has answered for 1.5 s, and not before the last of
- * those reads answered (a virtualised list's last page may change nothing on screen; the Services list's
+ * the tab's list, once its last users page (one of fewer than 1,000) and every marks read have answered, and
+ * not before the last of those reads answered (a virtualised list's last page may change nothing on screen; the Services list's
  * `user-list-painted` marks count too). Both are taken on the page's
  * own clock, and for the three later tabs also from the tap on "Login" (the list's reads start with the
  * sign-in, so by the tab's tap part of the list may be there). Beside them, the time the last list read
@@ -25,7 +25,7 @@
  */
 import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { benchSharedStore } from './bench_staff_tabs/shared_store';
 import { addBenchClients, buildAndServeSeeded, launchChromium, median, peakResidentMiB, residentMiB } from './bench_support';
 
@@ -109,9 +109,29 @@ async function openTabOnce(browser: Browser, url: string, tab: Tab): Promise<Tim
   await context.addInitScript(notePageTimes, { nav: tab.nav, card: tab.card, list: tab.list });
   const page: Page = await context.newPage();
   try {
+    // The list is read in pages of 1,000 users, each followed by its marks: it is all there once a users
+    // page came back short and no list read is still under way.
     let lastListRead = 0;
+    let pending = 0;
+    let lastPageSeen = false;
+    const settledRead = (r: Request): void => {
+      if (!isListRead(r.url())) return;
+      pending--;
+      lastListRead = performance.now();
+    };
+    page.on('request', (r) => {
+      if (isListRead(r.url())) pending++;
+    });
+    page.on('requestfinished', settledRead);
+    page.on('requestfailed', settledRead);
     page.on('response', (r) => {
-      if (isListRead(r.url())) lastListRead = performance.now();
+      if (!r.url().includes('/rest/v1/users?select=id%2Cemail') || !/[?&]limit=1000(&|$)/.test(r.url())) return;
+      void r.json().then(
+        (rows: unknown) => {
+          if (Array.isArray(rows) && rows.length < 1000) lastPageSeen = true;
+        },
+        () => undefined,
+      );
     });
     await page.goto(`${url}/auth`);
     await page.getByTestId('auth-email-field').fill(STAFF.email);
@@ -124,8 +144,12 @@ async function openTabOnce(browser: Browser, url: string, tab: Tab): Promise<Tim
         .click({ timeout: 120_000 });
     }
     await page.getByTestId(tab.card).first().waitFor({ timeout: 120_000 });
-    // Whole: no list read for 1.5 s after the last one, then a moment for the last drawing's frame.
-    while (lastListRead === 0 || performance.now() - lastListRead < 1500) await page.waitForTimeout(50);
+    // Whole: the last page read and its marks answered, then a moment for the last drawing's frame.
+    const bound = performance.now() + 180_000;
+    while (!lastPageSeen || pending > 0 || performance.now() - lastListRead < 1000) {
+      if (performance.now() > bound) throw new Error(`${tab.name}: the list's last page did not come`);
+      await page.waitForTimeout(50);
+    }
     await page.waitForTimeout(300);
     const t = await page.evaluate(() => {
       const w = window as unknown as { benchLogin: number; benchTap: number; benchFirstCard: number; benchLastDrawn: number };
