@@ -175,9 +175,20 @@ export class Database {
     this.thread = this.spawn(loadDataDir);
   }
 
-  /** Opens the data folder (null: a private temporary folder, removed on close), optionally from a dump. */
-  static async open(dataDir: string | null, loadDataDir?: Blob | File): Promise<Database> {
+  /**
+   * Opens the data folder (null: a private temporary folder, removed on close), optionally from a dump.
+   * `setUpFirst` is given the folder before this thread opens it (not with a dump to load).
+   */
+  static async open(dataDir: string | null, loadDataDir?: Blob | File, setUpFirst?: (pgDir: string) => Promise<void>): Promise<Database> {
     const dir = dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'morvik-pg-')));
+    if (setUpFirst && !loadDataDir) {
+      try {
+        await setUpFirst(dir);
+      } catch (err) {
+        if (dataDir === null) await rm(dir, { recursive: true, force: true });
+        throw err;
+      }
+    }
     const db = new Database(dir, dataDir === null, loadDataDir ? await loadDataDir.arrayBuffer() : null);
     // A private folder goes with the process even when nobody closes the database.
     if (dataDir === null) process.once('exit', db.removeOnExit);
@@ -354,6 +365,17 @@ export class Database {
     this.tail = next.catch(() => undefined);
     return next;
   }
+}
+
+/** Applies supabase/seed.sql unless this database already has it. */
+export async function seedOnce(db: Database): Promise<void> {
+  const seeded = await db.ownerQuery(`select 1 from local_meta.schema_migrations where name = 'seed.sql'`);
+  if (seeded.length > 0) return;
+  const sql = await readFile(seedFile, 'utf8').catch(() => '');
+  await db.asOwner(async (tx) => {
+    if (sql.trim()) await tx.exec(sql);
+    await tx.query(`insert into local_meta.schema_migrations (name) values ('seed.sql')`);
+  });
 }
 
 /** Applies the platform pieces, then every migration not yet applied, in lexical order. */

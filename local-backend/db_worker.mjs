@@ -14,8 +14,12 @@ const { dataDir, loadDataDir } = workerData;
 // are read; the local data fits many times over in 16 MB, and at ready and under the load benches the thread
 // then holds about 100 MiB less resident memory with no slower answers (measured with `npm run
 // bench:first-screen`'s memory figure and `npm run bench:staff-list`). The other memory settings (work_mem,
-// maintenance_work_mem, temp_buffers, wal_buffers) stay at their defaults: lowering them took off nothing
-// that could be told from the noise.
+// maintenance_work_mem, temp_buffers, wal_buffers, and max_connections, max_wal_senders, max_replication_slots,
+// max_wal_size with the shared structures they size) stay at their defaults: lowering them took off nothing
+// that could be told from the noise, since Postgres touches only about 20 MiB of its WASM memory by ready.
+// PGlite's `initialMemory` cannot go below its default either: the module itself asks for at least 128 MiB
+// (2,048 pages), and pages it never touches are not resident. What the process does hold is the engine's
+// compiled code and freed memory the allocator keeps; the first set-up runs elsewhere for that (db_setup.ts).
 const startParams = [...PGlite.defaultStartParams, '-c', 'shared_buffers=16MB'];
 const options = {
   extensions: { pgcrypto },

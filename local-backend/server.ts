@@ -1,4 +1,4 @@
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -6,7 +6,8 @@ import { AuthService } from './auth';
 import type { AuthRateLimits } from './auth_limits';
 import { applyCredentialsKey, loadCredentialsKey } from './credentials_key';
 import type { BackendContext, OutboxMail } from './context';
-import { Database, migrate, migrationsDir, seedFile, type Claims } from './db';
+import { Database, migrate, migrationsDir, seedOnce, type Claims } from './db';
+import { setUpInChildProcess } from './db_setup';
 import { controls, fakePages, functions } from './functions/index';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { startSmsGateway } from './functions/sms_gateway';
@@ -104,18 +105,18 @@ export interface RunningBackend {
 export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
   const dataDir = opts.dataDir === undefined ? '.data' : opts.dataDir;
   if (dataDir) await mkdir(dataDir, { recursive: true });
-  const db = await Database.open(dataDir ? path.join(dataDir, 'pg') : null, opts.loadDataDir);
+  const migrationDirs = [migrationsDir, ...(opts.extraMigrationDirs ?? [])];
+  const seed = opts.seed ?? false;
+  // The folder is created, migrated and seeded in a process of its own (see db_setup.ts), so this process
+  // never holds what that work leaves behind. A dump to start from is migrated here (tests add folders).
+  const setUpApart = !opts.loadDataDir;
+  const db = await Database.open(dataDir ? path.join(dataDir, 'pg') : null, opts.loadDataDir, (pgDir) =>
+    setUpInChildProcess({ pgDir, migrationDirs, seed }),
+  );
   try {
-    await migrate(db, [migrationsDir, ...(opts.extraMigrationDirs ?? [])]);
-    if (opts.seed) {
-      const seeded = await db.ownerQuery(`select 1 from local_meta.schema_migrations where name = 'seed.sql'`);
-      if (seeded.length === 0) {
-        const sql = await readFile(seedFile, 'utf8').catch(() => '');
-        await db.asOwner(async (tx) => {
-          if (sql.trim()) await tx.exec(sql);
-          await tx.query(`insert into local_meta.schema_migrations (name) values ('seed.sql')`);
-        });
-      }
+    if (!setUpApart) {
+      await migrate(db, migrationDirs);
+      if (seed) await seedOnce(db);
     }
   } catch (err) {
     // A failed migration or seed leaves no database thread behind.

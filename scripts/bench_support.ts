@@ -32,6 +32,54 @@ export async function residentMiB(pid: number): Promise<number | null> {
   return kb ? Number(kb) / 1024 : null;
 }
 
+/** The highest resident memory a process has had so far in MiB (Linux: VmHWM), or null where /proc is not there. */
+export async function peakResidentMiB(pid: number): Promise<number | null> {
+  const status = await readFile(`/proc/${pid}/status`, 'utf8').catch(() => null);
+  const kb = status?.match(/^VmHWM:\s+(\d+)\s+kB/m)?.[1];
+  return kb ? Number(kb) / 1024 : null;
+}
+
+/**
+ * Adds the clients numbered `from + 1` to `to` (e-mails `bench<n>@example.test`), each younger than the seed's
+ * and older than the one before it, each with one request on the seeded `ruc` service. With `tabServices`,
+ * every third one also holds a monthly accounting service (the Accounting tab lists it) and every third,
+ * another, a one-year mailbox with a unit number (the Mail tab lists it).
+ */
+export async function addBenchClients(
+  backend: RunningBackend,
+  from: number,
+  to: number,
+  opts: { tabServices?: boolean } = {},
+): Promise<void> {
+  if (to <= from) return;
+  await backend.db.query(
+    `insert into auth.users (email, created_at)
+     select 'bench' || g || '@example.test', now() - interval '1 day' - g * interval '1 second'
+     from generate_series($1::int, $2::int) g`,
+    [from + 1, to],
+  );
+  const added = `from public.users u, public.services s
+     where u.email like 'bench%@example.test' and substring(u.email from 6 for length(u.email) - 18)::int between $1::int and $2::int`;
+  await backend.db.query(
+    `insert into public.service_requests (user_id, service_id, label)
+     select u.id, s.id, 'Request of ' || u.email ${added} and s.slug = 'ruc'`,
+    [from + 1, to],
+  );
+  if (!opts.tabServices) return;
+  await backend.db.query(
+    `insert into public.service_requests (user_id, service_id, label)
+     select u.id, s.id, 'Accounting of ' || u.email ${added} and s.slug = 'monthly-accounting'
+       and substring(u.email from 6 for length(u.email) - 18)::int % 3 = 0`,
+    [from + 1, to],
+  );
+  await backend.db.query(
+    `insert into public.service_requests (user_id, service_id, label, mailbox_unit_number)
+     select u.id, s.id, 'Mailbox of ' || u.email, (1000 + substring(u.email from 6 for length(u.email) - 18)::int)::text
+     ${added} and s.slug = 'mailbox-1y' and substring(u.email from 6 for length(u.email) - 18)::int % 3 = 1`,
+    [from + 1, to],
+  );
+}
+
 export interface StartedServer {
   url: string;
   pid: number;
