@@ -21,7 +21,7 @@ const morvik = {
  * the top of `src/` (app.tsx, app_routes.tsx, main.tsx, …): the route table there imports the pages it routes to.
  */
 const layers = ['lib', 'platform', 'l10n', 'app_kit', 'backend', 'auth', 'shared', 'pages', 'app'];
-const appFiles = '(app|app_init|app_routes|main|sw)(\\.tsx?)?';
+const appFiles = '(app|app_init|app_routes|app_signed_in|main|sw)(\\.tsx?)?';
 /** Tests that drive a lower layer through real parts of a higher one, and so may import it. */
 const layerExemptTests = [
   'src/app_kit/env.test.ts',

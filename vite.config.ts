@@ -97,11 +97,12 @@ const lazyClientParts: Record<string, string> = {
   '@supabase/realtime-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_realtime.ts'),
   '@supabase/storage-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_storage.ts'),
   '@supabase/postgrest-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_postgrest.ts'),
+  '@supabase/functions-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_functions.ts'),
 };
 
 /**
- * In the app build, supabase-js gets stand-ins for its realtime, storage and table clients that fetch the real
- * ones on first use, so the first screen carries none of them, and one for its auth client that fetches the real
+ * In the app build, supabase-js gets stand-ins for its realtime, storage, table and edge-function clients that
+ * fetch the real ones on first use, so the first screen carries none of them, and one for its auth client that fetches the real
  * one when a session is stored, an auth link came back, or the user acts (a signed-out first screen needs none).
  * The stand-ins themselves import the real packages; tests use the real packages throughout.
  */

@@ -24,6 +24,7 @@
  */
 import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { gzipSync } from 'node:zlib';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Page, Request } from 'playwright-core';
 import WebSocket from 'ws';
@@ -170,6 +171,8 @@ async function lastInListOrder(backend: RunningBackend): Promise<string> {
 
 interface Load {
   firstCard: number;
+  /** The JS and CSS files fetched from the tap until the first card, and their gzip bytes. */
+  code: { files: number; gzip: number };
   /** The tap → the list's last drawing, after its last page and marks answered. */
   wholePainted: number;
   reads: number;
@@ -214,6 +217,24 @@ async function signedInPage(browser: Browser, url: string): Promise<{ page: Page
   return { page, close: () => context.close() };
 }
 
+/**
+ * Counts the JS and CSS files the page fetches from now on and their gzip bytes; `untilNow()` gives those
+ * whose response has come so far.
+ */
+function watchCode(page: Page): { untilNow: () => Promise<{ files: number; gzip: number }> } {
+  const bodies: Promise<number>[] = [];
+  page.on('response', (r) => {
+    if (!/\.(m?js|css)$/.test(new URL(r.url()).pathname)) return;
+    bodies.push(r.body().then((b) => gzipSync(b).length, () => 0));
+  });
+  return {
+    untilNow: async () => {
+      const sizes = await Promise.all([...bodies]);
+      return { files: sizes.length, gzip: sizes.reduce((a, b) => a + b, 0) };
+    },
+  };
+}
+
 const isListRead = (u: string): boolean =>
   u.includes('/rest/v1/users?select=id%2Cemail') || u.includes('/rpc/admin_user_list_marks');
 
@@ -247,8 +268,10 @@ async function loadOnce(browser: Browser, url: string, by: ReturnType<typeof bys
       }
     });
     by.take();
+    const watched = watchCode(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('user-card').first().waitFor({ timeout: 120_000 });
+    const code = await watched.untilNow();
     // Whole: no list read for a second after the last one; then the list's last drawing, on the page's clock.
     while (lastListRead === 0 || performance.now() - lastListRead < 1000) await page.waitForTimeout(50);
     const times = await page.evaluate(() => {
@@ -281,7 +304,7 @@ async function loadOnce(browser: Browser, url: string, by: ReturnType<typeof bys
       .slice(0, 4)
       .map(([p, ms]) => `${p} ${ms.toFixed(0)}`)
       .join(', ');
-    return { firstCard, wholePainted, reads: reads.length, repeats, repeated, slowest, timeouts, during };
+    return { firstCard, code, wholePainted, reads: reads.length, repeats, repeated, slowest, timeouts, during };
   } finally {
     await close();
   }
@@ -360,6 +383,9 @@ async function main(): Promise<void> {
       if (tabTimes.length > 0)
         console.log(`    search for the last client from the other tabs: ${tabTimes.join(', ')}`);
       console.log(`    machine load (1 min): ${loadAtStart} at the start, ${load1()} at the end`);
+      console.log(
+        `    code fetched from the tap to the first card (median): ${m((l) => l.code.files)} JS/CSS files, ${m((l) => l.code.gzip).toLocaleString('en-US')} bytes gzip`,
+      );
       console.log(`    repeated reads (last run): ${loads[loads.length - 1].repeated || 'none'}`);
       console.log(`    slowest reads (last run, ms): ${loads[loads.length - 1].slowest}`);
       rows.push({ size, loads });

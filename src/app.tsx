@@ -27,7 +27,8 @@ import {
   morvikHomeSupabaseUserStream,
   signOutThisDeviceSession,
 } from './auth/auth_util';
-import { RestoreCredentials } from './auth/restore_credentials';
+import { onRestored } from './auth/restore_mark';
+import { restoreCredentials } from './auth/restore_credentials_lazy';
 import { onAppForeground } from './platform/app_foreground';
 import { AppUpdateGate } from './shared/app_update_gate';
 import { LocaleService, useLocaleChoice } from './shared/locale_service';
@@ -39,6 +40,7 @@ import {
   whenPushModuleLoaded,
 } from './shared/push_notifications_lazy';
 import type { PushTapTargets } from './shared/push_notifications';
+import type { StaffAccessWatch } from './app_signed_in';
 import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './shared/support_chat_request';
 import { requestHomeTab } from './shared/home_tab_request';
 
@@ -186,21 +188,6 @@ function LazySnackbarHost(): ReactNode {
  * authentication and lifecycle events, applies theme and language, and shows the lock view instead of the
  * router when the user asked to verify on every opening.
  */
-/**
- * The app opened signed in from an e-mail change's link: says what the link did (one half confirmed, the
- * other address's link still to follow; or the address changed, whose new value the session then reads).
- */
-function showAuthLinkNotice(): void {
-  const notice = SupaFlow.authLinkNotice;
-  if (notice === null) return;
-  SupaFlow.clearAuthLinkNotice();
-  if (notice === 'emailChangeDone') void SupaFlow.client.auth.refreshSession().catch(() => undefined);
-  void import('./app_kit/snackbar').then(({ showSnackBar }) => {
-    const l10n = LocaleService.currentL10n();
-    showSnackBar(notice === 'emailChangeDone' ? l10n.authEmailChangeDoneNotice : l10n.authEmailChangeHalfNotice, { duration: 8000 });
-  });
-}
-
 export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }): ReactNode {
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState<AppRouter>(() => createRouter(notifier, appRouteTable, props.routerOptions));
@@ -259,7 +246,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     // User values feed the router and start the per-user work; the first one also tells which page the
     // splash leads to, whose code is fetched meanwhile.
     let startPageKnown = false;
-    const staffAccess: { started: boolean; ended: boolean; stop: (() => void) | null } = { started: false, ended: false, stop: null };
+    const staffAccess: StaffAccessWatch = { started: false, ended: false, stop: null };
     cleanups.push(() => {
       staffAccess.ended = true;
       staffAccess.stop?.();
@@ -286,28 +273,9 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           void import('./backend/supabase/supabase_requests').then(({ SupabaseRequests }) =>
             SupabaseRequests.instance.ensureCurrentUserRow(),
           );
-          showAuthLinkNotice();
-          // A staff member whose role is taken away while the app is open leaves the staff panel, told why.
-          if (!staffAccess.started) {
-            staffAccess.started = true;
-            void import('./auth/staff_access_watch').then(({ appStaffAccessDeps, watchStaffAccess }) => {
-              if (staffAccess.ended) return;
-              staffAccess.stop = watchStaffAccess(
-                appStaffAccessDeps(() => {
-                  // Every staff page closed, the start page drawn afresh for the client, and the sentence why.
-                  clearPages();
-                  appNavigate('/', { replace: true });
-                  void import('./app_kit/snackbar').then(({ showSnackBar }) =>
-                    showSnackBar(LocaleService.currentL10n().staffAccessEndedMessage),
-                  );
-                }),
-              );
-            });
-          }
-          void pushNotifications().then((push) => {
-            void push.refreshForSignedInUser();
-            void push.consumePendingDeepLink();
-          });
+          void import('./app_signed_in').then(({ startSignedInWork }) =>
+            startSignedInWork(staffAccess, () => notifier.loggedIn),
+          );
         }
       }),
     );
@@ -329,7 +297,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           case 'SIGNED_IN':
             // A new session: the read of the user's own row made for it (or under way) is taken as it is.
             void supabaseUserRole().then((role) => role.isPartnerForSession());
-            void RestoreCredentials.instance.ensureRegistered({ afterSignIn: true });
+            void restoreCredentials().then((restore) => restore.ensureRegistered({ afterSignIn: true }));
             void LocaleService.instance.syncServerLocale();
             break;
           case 'TOKEN_REFRESHED':
@@ -351,7 +319,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     // The lock decision, taken with the stored settings loaded.
     void applyOpenPolicyOnce();
     // A login restore that opens the session after that decision is held to the same rule.
-    cleanups.push(RestoreCredentials.instance.onRestored(() => void applyOpenPolicy()));
+    cleanups.push(onRestored(() => void applyOpenPolicy()));
 
     // Lifecycle: returning to the foreground refreshes the catalog.
     const onResume = (): void => {

@@ -1,7 +1,8 @@
 import type { User } from '@supabase/supabase-js';
 import { AppTheme } from './app_kit/theme/app_theme';
 import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from './auth/auth_util';
-import { RestoreCredentials } from './auth/restore_credentials';
+import { mayHoldRestoreCredential } from './auth/restore_mark';
+import { restoreCredentials } from './auth/restore_credentials_lazy';
 import { SecurityService } from './auth/device_lock_settings';
 import { SupaFlow } from './backend/supabase/supabase';
 import { supabaseUserRole } from './backend/supabase/user_role_lazy';
@@ -125,8 +126,9 @@ export function defaultStartupServices(): StartupServices {
         'RealtimeHub.init',
       ),
     currentBackendUser: async () => (await SupaFlow.client.auth.getSession()).data.session?.user ?? null,
-    tryRestore: () => RestoreCredentials.instance.tryRestore(),
-    ensureRegistered: () => RestoreCredentials.instance.ensureRegistered(),
+    // A device that holds no credential has nothing to restore: the restore's code is not fetched for it.
+    tryRestore: async () => (await mayHoldRestoreCredential()) && (await restoreCredentials()).tryRestore(),
+    ensureRegistered: async () => (await restoreCredentials()).ensureRegistered(),
     setCurrentUser,
     initializeTheme: () => AppTheme.initialize(),
     initializeLocale: () => LocaleService.instance.initialize(),

@@ -2,6 +2,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 import { kvStore } from '../platform/kv_store';
 import { CredentialStoreError, getCredentialStore } from '../platform/credential_store';
+import { DEVICE_CREDENTIAL_KEY, onRestored, registeredKey, tellRestored } from './restore_mark';
+
+export { DEVICE_CREDENTIAL_KEY, registeredKey } from './restore_mark';
 
 /**
  * Login restore: signs a user back in without a password when the app starts without a session. Once per
@@ -9,14 +12,6 @@ import { CredentialStoreError, getCredentialStore } from '../platform/credential
  * sign-in challenge with it and receives a refresh token from which the client opens a session.
  * No operation lets an error escape; failures end quietly with a debug-log line.
  */
-
-export const registeredKey = (uid: string): string => `restore_credential_registered_${uid}`;
-
-/**
- * Whose credential this device holds and its id ("<uid> <credential id>"): the device keeps one credential,
- * and with the id the server is asked whether that key still exists and which key to delete.
- */
-export const DEVICE_CREDENTIAL_KEY = 'restore_credential_device';
 
 interface DeviceCredential {
   uid: string;
@@ -115,11 +110,8 @@ function timeout<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
   });
 }
 
-type RestoreListener = () => void;
-
 export class RestoreCredentials {
   static readonly instance = new RestoreCredentials();
-  private readonly restoredListeners = new Set<RestoreListener>();
 
   private constructor() {}
 
@@ -131,9 +123,8 @@ export class RestoreCredentials {
    * Called after a restore has opened a session. The root view uses it so that a restore finishing after its
    * start-up lock decision still meets "require login on open".
    */
-  onRestored(listener: RestoreListener): () => void {
-    this.restoredListeners.add(listener);
-    return () => this.restoredListeners.delete(listener);
+  onRestored(listener: () => void): () => void {
+    return onRestored(listener);
   }
 
   private async currentUserId(): Promise<string | null> {
@@ -235,7 +226,7 @@ export class RestoreCredentials {
       if (uid) await noteRegistered(uid, answer);
       const { data } = await this.client.auth.getSession();
       const restored = data.session !== null;
-      if (restored) for (const l of [...this.restoredListeners]) l();
+      if (restored) tellRestored();
       return restored;
     } catch (e) {
       debugLog(`RestoreCredentials.tryRestore: ${describe(e)}`);

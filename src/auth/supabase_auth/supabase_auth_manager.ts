@@ -1,7 +1,7 @@
 import { SupaFlow } from '../../backend/supabase/supabase';
 import { waitAtMost } from '../../lib/wait_at_most';
 import { AuthManager } from '../auth_manager';
-import { RestoreCredentials } from '../restore_credentials';
+import { restoreCredentials } from '../restore_credentials_lazy';
 import { markSessionEndingHere } from './refused_session';
 
 /** Work that must run while the session still exists, right before any sign-out (e.g. forgetting the push token). */
@@ -51,7 +51,7 @@ export class SupabaseAuthManager extends AuthManager {
   async signOut(): Promise<void> {
     await markSessionEndingHere();
     await runBeforeSignOut();
-    await RestoreCredentials.instance.clear();
+    await (await restoreCredentials()).clear();
     await SupaFlow.client.auth.signOut({ scope: 'local' });
   }
 
@@ -63,7 +63,7 @@ export class SupabaseAuthManager extends AuthManager {
    */
   async signOutDeletedAccount(userId: string): Promise<void> {
     await markSessionEndingHere();
-    await RestoreCredentials.instance.clearOnDevice(userId);
+    await (await restoreCredentials()).clearOnDevice(userId);
     await SupaFlow.endSessionOfDeletedAccount();
   }
 }

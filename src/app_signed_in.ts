@@ -1,0 +1,57 @@
+/**
+ * What the root view starts for a signed-in user besides the router's own work: the notice of an e-mail
+ * change's link, the watch on a staff member's access, and the push registration for this user with any
+ * notification link still waiting. Fetched with the first signed-in user, so a signed-out first screen
+ * carries none of it.
+ */
+import { clearPages } from './app_kit/nav/page_stack';
+import { appNavigate } from './app_kit/nav/router_instance';
+import { showSnackBar } from './app_kit/snackbar';
+import { appStaffAccessDeps, watchStaffAccess } from './auth/staff_access_watch';
+import { SupaFlow } from './backend/supabase/supabase';
+import { LocaleService } from './shared/locale_service';
+import { pushNotifications } from './shared/push_notifications_lazy';
+
+/** The root view's watch on the staff member's access: started once per root view, stopped with it. */
+export interface StaffAccessWatch {
+  started: boolean;
+  ended: boolean;
+  stop: (() => void) | null;
+}
+
+/**
+ * The app opened signed in from an e-mail change's link: says what the link did (one half confirmed, the
+ * other address's link still to follow; or the address changed, whose new value the session then reads).
+ */
+function showAuthLinkNotice(): void {
+  const notice = SupaFlow.authLinkNotice;
+  if (notice === null) return;
+  SupaFlow.clearAuthLinkNotice();
+  if (notice === 'emailChangeDone') void SupaFlow.client.auth.refreshSession().catch(() => undefined);
+  const l10n = LocaleService.currentL10n();
+  showSnackBar(notice === 'emailChangeDone' ? l10n.authEmailChangeDoneNotice : l10n.authEmailChangeHalfNotice, {
+    duration: 8000,
+  });
+}
+
+/** A user value that is signed in reached the root view; `signedIn` tells whether that still holds. */
+export function startSignedInWork(staffAccess: StaffAccessWatch, signedIn: () => boolean): void {
+  if (!signedIn()) return;
+  showAuthLinkNotice();
+  // A staff member whose role is taken away while the app is open leaves the staff panel, told why.
+  if (!staffAccess.started && !staffAccess.ended) {
+    staffAccess.started = true;
+    staffAccess.stop = watchStaffAccess(
+      appStaffAccessDeps(() => {
+        // Every staff page closed, the start page drawn afresh for the client, and the sentence why.
+        clearPages();
+        appNavigate('/', { replace: true });
+        showSnackBar(LocaleService.currentL10n().staffAccessEndedMessage);
+      }),
+    );
+  }
+  void pushNotifications().then((push) => {
+    void push.refreshForSignedInUser();
+    void push.consumePendingDeepLink();
+  });
+}
