@@ -101,7 +101,8 @@ export async function startMorvik(env: Record<string, string> = {}): Promise<Sta
   const envBefore = await readFile(envFile, 'utf8').catch(() => null);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'local-backend/start.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: String(port), MORVIK_DATA_DIR: dataDir, MORVIK_DEMO_PASSWORD: benchPassword, ...env },
+    // The allocator setting `npm start` gives the server (package.json, local-backend/README.md).
+    env: { ...process.env, MALLOC_MMAP_THRESHOLD_: '1048576', PORT: String(port), MORVIK_DATA_DIR: dataDir, MORVIK_DEMO_PASSWORD: benchPassword, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output: string[] = [];
