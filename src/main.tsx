@@ -11,6 +11,7 @@ import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { initializeApp } from './app_init';
 import { MyApp, setPushWorkerRegistration } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
+import { restoreCredentials } from './auth/restore_credentials_lazy';
 import { LocaleService } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { pushNotifications } from './shared/push_notifications_lazy';
@@ -59,7 +60,9 @@ function showRootView(): void {
  * The first screen has its own texts; the rest of English is fetched once the user first touches the page
  * (they are about to sign in and go on), so it is there when the next screen shows. Any later screen also
  * asks for it itself before it draws, so nothing depends on the touch. The auth client's code, which a
- * signed-out first screen does without until the user acts, is fetched then too.
+ * signed-out first screen does without until the user acts, is fetched then too, with what a sign-in runs at
+ * once (the login restore's registration and its edge-function client, the root view's signed-in work), so
+ * that none of it waits behind the home's code after the tap.
  */
 function loadRestOfEnglishOnFirstTouch(): void {
   const events = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
@@ -67,6 +70,9 @@ function loadRestOfEnglishOnFirstTouch(): void {
     for (const e of events) window.removeEventListener(e, load, true);
     void LocaleService.instance.loadAllEnglishTexts();
     import('@supabase/auth-js').catch(() => undefined);
+    restoreCredentials().catch(() => undefined);
+    import('@supabase/functions-js/dist/module/FunctionsClient').catch(() => undefined);
+    import('./app_signed_in').catch(() => undefined);
   };
   for (const e of events) window.addEventListener(e, load, { capture: true, passive: true });
 }
