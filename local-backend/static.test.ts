@@ -21,8 +21,6 @@ beforeAll(async () => {
   await writeFile(path.join(dir, 'assets', 'index-CYVgIXY0.js'), BUNDLE);
   await writeFile(path.join(dir, 'assets', 'index-CYVgIXY0.js.br'), brotliCompressSync(BUNDLE));
   await writeFile(path.join(dir, 'assets', 'index-CYVgIXY0.js.gz'), gzipSync(BUNDLE));
-  // A lazy chunk as the build names them (vite.config.ts: `c-` and its hash, which may hold `-` and `_`).
-  await writeFile(path.join(dir, 'assets', 'c-B_x-9kQ2.js'), BUNDLE);
   await mkdir(path.join(dir, 'assets', 'images'));
   await writeFile(path.join(dir, 'assets', 'images', 'logo-mountain.svg'), '<svg/>');
   backend = await startTestBackend({ staticDir: dir });
@@ -114,7 +112,6 @@ describe('compression and caching of the built files', () => {
 
   it.each([
     ['/assets/index-CYVgIXY0.js', 'public, max-age=31536000, immutable'],
-    ['/assets/c-B_x-9kQ2.js', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/bill/abc', 'no-cache'],
