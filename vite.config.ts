@@ -156,13 +156,6 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     modulePreload: APP_MODULE_PRELOAD,
-    rollupOptions: {
-      // The start-up chunk lists every chunk its lazy imports may preload; names of a hash keep that list
-      // short (about 1.3 KB gzip off the first screen). The `c-` in front keeps a name from starting with `_`
-      // or `-`, which some hosts and app packagers skip, and keeps the `name-hash` form the static server
-      // caches for a year (HASHED_ASSET in local-backend/static.ts).
-      output: { chunkFileNames: 'assets/c-[hash].js' },
-    },
   },
   test: {
     globals: true,
