@@ -169,7 +169,7 @@ async function main(): Promise<void> {
       `  of which the service worker script: ${worker.length ? `${kb(total(worker))} bytes at ${worker[0].atMs} ms` : 'not fetched'}`,
     );
     console.log(`reference page: ${bare.length} JS/CSS files, ${kb(bareBytes)} bytes gzip`);
-    console.log(`ratio: ${(appBytes / bareBytes).toFixed(2)} (target ${TARGET_RATIO.toFixed(2)} at most)`);
+    console.log(`ratio: ${(appBytes / bareBytes).toFixed(3)} (target ${TARGET_RATIO.toFixed(2)} at most; ${Math.floor(bareBytes * TARGET_RATIO - appBytes)} bytes to spare)`);
     console.log('files of the sign-in screen, largest first (gzip bytes, fetched at):');
     for (const l of [...app]
       .sort((a, b) => b.gzip - a.gzip)

@@ -1,5 +1,7 @@
+import * as realAuth from '@supabase/auth-js';
 import { AuthClient, type GoTrueClient as RealAuthClient, type GoTrueClientOptions } from '@supabase/auth-js';
 import { describe, expect, it, vi } from 'vitest';
+import * as lazyAuth from './lazy_auth';
 import { AuthClient as LazyAuthClient, isAuthApiError } from './lazy_auth';
 
 const loads = vi.hoisted(() => ({ count: 0 }));
@@ -154,5 +156,24 @@ describe('the auth stand-in', () => {
     listener.unsubscribe();
     await client.signInWithPassword({ email: 'a@b.c', password: 'right' });
     expect(listener.seen).toEqual([]);
+  });
+});
+
+describe('the error tests the stand-in answers itself', () => {
+  const errors: [string, unknown][] = [
+    ['an API refusal', new realAuth.AuthApiError('Invalid login credentials', 400, 'invalid_credentials')],
+    ['a missing session', new realAuth.AuthSessionMissingError()],
+    ['a used or expired link', new realAuth.AuthImplicitGrantRedirectError('Email link is invalid or has expired')],
+    ['a network failure', new realAuth.AuthRetryableFetchError('Failed to fetch', 0)],
+    ['an unknown auth error', new realAuth.AuthUnknownError('odd', null)],
+    ['a plain error of the same name', Object.assign(new Error('x'), { name: 'AuthApiError' })],
+    ['a plain error', new Error('boom')],
+    ['nothing', null],
+    ['a text', 'AuthApiError'],
+  ];
+  const tests = ['isAuthError', 'isAuthApiError', 'isAuthSessionMissingError', 'isAuthImplicitGrantRedirectError'] as const;
+
+  it.each(errors)('answers %s as the real auth client does', (_name, error) => {
+    for (const t of tests) expect([t, lazyAuth[t](error)]).toEqual([t, realAuth[t](error)]);
   });
 });

@@ -20,7 +20,19 @@ import type {
   Subscription,
 } from '@supabase/auth-js';
 
-export * from '@supabase/auth-js/dist/module/lib/errors';
+// supabase-js hands on what auth-js exports; of its error helpers the app uses only these tests. They read the
+// marks every auth-js error carries (the auth-error flag and the class's name), so the error classes themselves
+// travel with the real client and not with the first screen. Anything else asked of this module by name fails
+// the build.
+export function isAuthError(error: unknown): error is Error & { status?: number; code?: string } {
+  return typeof error === 'object' && error !== null && '__isAuthError' in error;
+}
+
+const isAuthErrorNamed = (name: string) => (error: unknown) => isAuthError(error) && error.name === name;
+
+export const isAuthApiError = isAuthErrorNamed('AuthApiError');
+export const isAuthSessionMissingError = isAuthErrorNamed('AuthSessionMissingError');
+export const isAuthImplicitGrantRedirectError = isAuthErrorNamed('AuthImplicitGrantRedirectError');
 
 type Listener = (event: AuthChangeEvent, session: Session | null) => void | Promise<void>;
 
