@@ -326,13 +326,17 @@ export class SupabaseSupportChat {
     if (error) throw error;
   }
 
-  /** Marks a client's own messages read by staff; errors reach the caller. */
+  /**
+   * Marks a client's own messages read by staff; errors reach the caller. Only the unread ones are written: a
+   * thread opened again changes no row, so it sends no live change to every staff screen following the chat.
+   */
   async markClientMessagesReadByAdmin(userId: string): Promise<void> {
     const { error } = await this.db
       .from('support_messages')
       .update({ read_by_admin: true })
       .eq('user_id', userId)
-      .eq('is_admin_reply', false);
+      .eq('is_admin_reply', false)
+      .eq('read_by_admin', false);
     if (error) throw error;
   }
 

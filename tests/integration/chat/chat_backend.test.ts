@@ -124,6 +124,22 @@ describe('support messages', () => {
       { body: 'mine', read_by_admin: true },
       { body: 'staff', read_by_admin: false },
     ]);
+    // Opened again, the thread writes no row (a rewrite would send every staff screen a live change per message).
+    const versions = () =>
+      rows('select body, xmin::text as v from public.support_messages where user_id = $1 order by body', [c.id]);
+    const before = await versions();
+    await SupabaseSupportChat.instance.markClientMessagesReadByAdmin(c.id);
+    expect(await versions()).toEqual(before);
+    await clientMessage(c, 'newer');
+    await SupabaseSupportChat.instance.markClientMessagesReadByAdmin(c.id);
+    expect(
+      await rows('select body, read_by_admin from public.support_messages where user_id = $1 order by body', [c.id]),
+    ).toEqual([
+      { body: 'mine', read_by_admin: true },
+      { body: 'newer', read_by_admin: true },
+      { body: 'staff', read_by_admin: false },
+    ]);
+    expect((await versions()).find((r) => r.body === 'mine')).toEqual(before.find((r) => r.body === 'mine'));
     const path = await SupabaseSupportChat.instance.uploadPicture(c.id, PNG, 'png');
     await SupabaseSupportChat.instance.removePicture(path);
     expect(await rows("select 1 from storage.objects where bucket_id = 'support-chat' and name = $1", [path])).toEqual([]);
