@@ -117,10 +117,10 @@ describe('support messages', () => {
       [c.id, staff.id],
     );
     connectServices(staff.client);
+    const marks = () =>
+      rows('select body, read_by_admin from public.support_messages where user_id = $1 order by body', [c.id]);
     await SupabaseSupportChat.instance.markClientMessagesReadByAdmin(c.id);
-    expect(
-      await rows('select body, read_by_admin from public.support_messages where user_id = $1 order by body', [c.id]),
-    ).toEqual([
+    expect(await marks()).toEqual([
       { body: 'mine', read_by_admin: true },
       { body: 'staff', read_by_admin: false },
     ]);
@@ -132,9 +132,7 @@ describe('support messages', () => {
     expect(await versions()).toEqual(before);
     await clientMessage(c, 'newer');
     await SupabaseSupportChat.instance.markClientMessagesReadByAdmin(c.id);
-    expect(
-      await rows('select body, read_by_admin from public.support_messages where user_id = $1 order by body', [c.id]),
-    ).toEqual([
+    expect(await marks()).toEqual([
       { body: 'mine', read_by_admin: true },
       { body: 'newer', read_by_admin: true },
       { body: 'staff', read_by_admin: false },
