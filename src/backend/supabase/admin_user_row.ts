@@ -80,6 +80,8 @@ export class AdminUserRow {
   hasDocsSubmitted = false;
   hasUpcoming = false;
   hasLate = false;
+  /** `nameKey`, once asked. */
+  private nameKeyKept: string | undefined;
 
   private constructor(
     readonly id: string,
@@ -115,6 +117,11 @@ export class AdminUserRow {
   /** The full name when it is set and not empty (not trimmed), else the e-mail. */
   get displayName(): string {
     return this.fullName !== null && this.fullName !== '' ? this.fullName : this.email;
+  }
+
+  /** The display name lower-cased, as the lists order by it; worked out once per row. */
+  get nameKey(): string {
+    return (this.nameKeyKept ??= this.displayName.toLowerCase());
   }
 
   /** A `users` row with its nested requests and vault people; malformed nested entries are skipped. */
@@ -221,6 +228,7 @@ export class AdminUserRow {
     row.hasDocsSubmitted = m.has_docs_submitted === true;
     row.hasUpcoming = m.has_upcoming === true;
     row.hasLate = m.has_late === true;
+    row.nameKeyKept = this.nameKeyKept;
     return row;
   }
 

@@ -12,8 +12,8 @@ export const VERIFIABLE_ADDRESS_SLUGS: ReadonlySet<string> = new Set(['verifiabl
 export const NO_BOX = 2 ** 30;
 
 const byName = (a: AdminUserRow, b: AdminUserRow): number => {
-  const x = a.displayName.toLowerCase();
-  const y = b.displayName.toLowerCase();
+  const x = a.nameKey;
+  const y = b.nameKey;
   return x < y ? -1 : x > y ? 1 : 0;
 };
 

@@ -79,14 +79,11 @@ export function cmpDescNullsLast(a: Date | null, b: Date | null): number {
 /** A sorted copy by latest order (clients without requests last either way), then by name. */
 export function applyActivitySort(list: readonly AdminUserRow[], newestFirst: boolean): AdminUserRow[] {
   const cmp = newestFirst ? cmpDescNullsLast : cmpAscNullsLast;
-  // Lower-case each name once rather than on every comparison.
-  const keyed = list.map((r) => ({ r, name: r.displayName.toLowerCase() }));
-  keyed.sort((x, y) => {
-    const c = cmp(x.r.lastOrderAt, y.r.lastOrderAt);
+  return [...list].sort((x, y) => {
+    const c = cmp(x.lastOrderAt, y.lastOrderAt);
     if (c !== 0) return c;
-    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+    return x.nameKey < y.nameKey ? -1 : x.nameKey > y.nameKey ? 1 : 0;
   });
-  return keyed.map((k) => k.r);
 }
 
 /**
@@ -109,8 +106,8 @@ export class ActivitySorter {
       const order = (x: AdminUserRow, y: AdminUserRow): number => {
         const c = cmp(x.lastOrderAt, y.lastOrderAt);
         if (c !== 0) return c;
-        const a = x.displayName.toLowerCase();
-        const b = y.displayName.toLowerCase();
+        const a = x.nameKey;
+        const b = y.nameKey;
         return a < b ? -1 : a > b ? 1 : at.get(x)! - at.get(y)!;
       };
       const kept = last.sorted.filter((r) => at.has(r));
@@ -155,7 +152,7 @@ export function sortPendingFirst(list: readonly AdminUserRow[]): AdminUserRow[] 
     r,
     open: r.openServiceCount > 0 ? 0 : 1,
     pending: isPending(r) ? 0 : 1,
-    name: r.displayName.toLowerCase(),
+    name: r.nameKey,
   }));
   keyed.sort((x, y) => {
     if (x.open !== y.open) return x.open - y.open;
