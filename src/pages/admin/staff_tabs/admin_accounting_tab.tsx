@@ -21,7 +21,7 @@ import {
   StaffSearchField,
   openStaffFocusPage,
 } from './staff_tab_parts';
-import { foldSearchText } from './user_list_filter';
+import { MergeSorter, foldSearchText } from './user_list_filter';
 import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { hues } from '../../../app_kit/theme/hues';
@@ -81,7 +81,9 @@ function AccountingList(props: {
   const [query, setQuery] = useState('');
   const shown = useShown();
   const rows = useRowsWithServerSearch(state, query);
-  const visibleRows = useMemo(() => (rows ? accountingRows(rows, query) : []), [rows, query]);
+  // A further page sorts only its own rows into the kept order.
+  const [sorter] = useState(() => new MergeSorter());
+  const visibleRows = useMemo(() => (rows ? accountingRows(rows, query, sorter) : []), [rows, query, sorter]);
 
   const tap = async (row: AdminUserRow): Promise<void> => {
     await SupabaseAdmin.instance.acknowledgeAccountingForProvider(row.id);

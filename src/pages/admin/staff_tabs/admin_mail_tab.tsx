@@ -13,7 +13,7 @@ import { AdminTabHeader } from './admin_tabs';
 import { AdminMailBody } from '../mail/admin_mail_body';
 import { mailRows, mailServiceLabels } from './staff_tab_rules';
 import { StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } from './staff_tab_parts';
-import { foldSearchText } from './user_list_filter';
+import { MergeSorter, foldSearchText } from './user_list_filter';
 import { CountBadge, StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { useRowsWithServerSearch } from './use_server_search';
@@ -94,7 +94,9 @@ function MailList(props: {
   const counts = useMailCounts();
   const [query, setQuery] = useState('');
   const rows = useRowsWithServerSearch(state, query);
-  const shown = useMemo(() => (rows ? mailRows(rows, counts, query) : []), [rows, counts, query]);
+  // A further page sorts only its own rows into the kept order.
+  const [sorter] = useState(() => new MergeSorter());
+  const shown = useMemo(() => (rows ? mailRows(rows, counts, query, sorter) : []), [rows, counts, query, sorter]);
   const selectRef = useRef(props.select);
   selectRef.current = props.select;
 
