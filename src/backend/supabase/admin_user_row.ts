@@ -82,6 +82,11 @@ export class AdminUserRow {
   hasLate = false;
   /** `nameKey`, once asked. */
   private nameKeyKept: string | undefined;
+  /**
+   * The row whose texts (name, e-mail, phone, search names) this one shares: itself, or the row it was marked
+   * from (`withMarks`), so that what is worked out from those texts once serves both.
+   */
+  textsOf: AdminUserRow = this;
 
   private constructor(
     readonly id: string,
@@ -229,6 +234,7 @@ export class AdminUserRow {
     row.hasUpcoming = m.has_upcoming === true;
     row.hasLate = m.has_late === true;
     row.nameKeyKept = this.nameKeyKept;
+    row.textsOf = this.textsOf;
     return row;
   }
 

@@ -121,6 +121,14 @@ describe('the activity order as the list grows', () => {
     expect(sorter.sort([...first, ...second], false)).toEqual(applyActivitySort([...first, ...second], false));
   });
 
+  it('a row with its marks shares the texts folded for the row it was marked from', () => {
+    const row = ordered('shared', 'Ñandú Pérez', 3);
+    const index = buildUserSearchIndex([row]);
+    const marked = row.withMarks({ needs_reply: true }).withMarks({ has_late: true });
+    expect(index.get(marked)).toBe(index.get(row));
+    expect(matchesUserQuery(marked, 'nandu perez', index)).toBe(true);
+  });
+
   it('folds the texts of a row added later and of a row with its marks', () => {
     const index = buildUserSearchIndex(first);
     const later = ordered('later', 'Óscar Núñez', 1);

@@ -43,14 +43,20 @@ function searchTexts(row: AdminUserRow): string[] {
   ];
 }
 
-/** Each row's joined search texts, kept with the row: a list that grows by a page folds only that page. */
+/**
+ * Each row's joined search texts, kept with the row (by `textsOf`, which a row with its marks shares with the
+ * row it was marked from): a list that grows by a page folds only that page, and its marks fold nothing.
+ */
 const joinedTexts = new WeakMap<AdminUserRow, string>();
 
-const rowIndex: UserSearchIndex = { get: (row) => joinedTexts.get(row) };
+const rowIndex: UserSearchIndex = { get: (row) => joinedTexts.get(row.textsOf) };
 
 /** Folds the search texts of the rows not folded yet; the answered index serves every row so folded. */
 export function buildUserSearchIndex(rows: readonly AdminUserRow[]): UserSearchIndex {
-  for (const r of rows) if (!joinedTexts.has(r)) joinedTexts.set(r, searchTexts(r).join(SEPARATOR));
+  for (const r of rows) {
+    const key = r.textsOf;
+    if (!joinedTexts.has(key)) joinedTexts.set(key, searchTexts(key).join(SEPARATOR));
+  }
   return rowIndex;
 }
 
