@@ -145,21 +145,24 @@ describe.each([412, 1280])('at %i px', (width) => {
       const cards = page.getByTestId(tab.list).getByTestId(tab.card);
       await cards.first().waitFor({ timeout: 30000 });
       const scroller = page.locator(`[data-testid="${tab.list}"] [data-virtuoso-scroller="true"]`);
-      await expect
-        .poll(
-          async () => {
-            await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-            return cards.last().textContent();
-          },
-          { timeout: 30_000 },
-        )
-        .toContain(lastExpected);
-      const inDom = await cards.count();
+      // Scrolled to its end, read in one go (the cards in the page change as the list measures them): the
+      // last card's text, whether it stands whole above the list's bottom edge, and the cards in the page.
+      const end = (): Promise<{ last: string; whole: boolean; inDom: number }> =>
+        scroller.evaluate((el, card) => {
+          el.scrollTo({ top: el.scrollHeight });
+          const all = el.querySelectorAll(`[data-testid="${card}"]`);
+          const last = all[all.length - 1];
+          if (!last) return { last: '', whole: false, inDom: 0 };
+          const box = last.getBoundingClientRect();
+          const list = el.getBoundingClientRect();
+          return { last: last.textContent ?? '', whole: box.bottom <= list.bottom + 0.5, inDom: all.length };
+        }, tab.card);
+      await expect.poll(async () => (await end()).last, { timeout: 30_000 }).toContain(lastExpected);
+      // On a phone the list ends above the navigation bar: the last card stands whole in view.
+      await expect.poll(async () => (await end()).whole, { timeout: 10_000 }).toBe(true);
+      const { inDom } = await end();
       expect(inDom).toBeGreaterThan(0);
       expect(inDom).toBeLessThan(100);
-      // The last card stands whole above the bottom of the list (on a phone, above the navigation bar).
-      const [cardBox, listBox] = await Promise.all([cards.last().boundingBox(), scroller.boundingBox()]);
-      expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(listBox!.y + listBox!.height);
       mkdirSync('e2e-artifacts/staff_panel', { recursive: true });
       await page.screenshot({ path: `e2e-artifacts/staff_panel/scale-${tab.nav.toLowerCase()}-end-${width}.png` });
     } finally {
