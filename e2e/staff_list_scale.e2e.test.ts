@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { demoPassword, signInThroughForm } from './auth_helpers';
@@ -79,6 +79,97 @@ function rows(): Record<string, unknown>[] {
     vault_people: [{ name: `Vault ${NAMES[(i + 3) % NAMES.length]}`, submitted_name: null }],
   }));
 }
+
+/**
+ * Answers the staff list's users read with `all`, page by page (newest first, ties by id, each page after the
+ * last row of the one before); every other read goes to the backend.
+ */
+async function serveUserPages(page: Page, all: Record<string, unknown>[]): Promise<void> {
+  const ordered = [...all].sort(
+    (a, b) => String(b.created_at).localeCompare(String(a.created_at)) || String(a.id).localeCompare(String(b.id)),
+  );
+  await page.route(/\/rest\/v1\/users\?select=id%2Cemail/, async (route) => {
+    const url = new URL(route.request().url());
+    const limit = Number(url.searchParams.get('limit') ?? '1000');
+    const bound = /created_at\.lt\."([^"]+)",and\(created_at\.eq\."[^"]+",id\.gt\.([^)]+)\)/.exec(url.searchParams.get('or') ?? '');
+    const rest = bound
+      ? ordered.filter((r) => String(r.created_at) < bound[1] || (r.created_at === bound[1] && String(r.id) > bound[2]))
+      : ordered;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(rest.slice(0, limit)) });
+  });
+}
+
+/** A request of `slug` as the users read nests it: acknowledged, no factura asked, so no card is badged. */
+const subscription = (id: string, slug: string, unit: string | null) => ({
+  id,
+  label: null,
+  progress_pct: 100,
+  status_label: 'Active',
+  refund_status: 'none',
+  factura_requested_at: null,
+  created_at: '2025-03-01T00:00:00.000Z',
+  mailbox_unit_number: unit,
+  staff_assignee_id: null,
+  provider_acknowledged_at: '2025-03-02T00:00:00.000Z',
+  price_cents: 5000,
+  services: { name: slug, slug },
+});
+
+describe.each([412, 1280])('at %i px', (width) => {
+  it.each([
+    { nav: 'Taxes', list: 'accounting-list', card: 'accounting-card' },
+    { nav: 'Inbox', list: 'mail-list', card: 'mail-card' },
+  ])('$nav with 1,667 of 5,000 clients: only visible cards in the page, the last one reachable by scrolling', async (tab) => {
+    // Every third client holds a monthly accounting service and a mailbox (its unit its number).
+    const all = rows().map((r, i) =>
+      i % 3 === 0
+        ? {
+            ...r,
+            service_requests: [
+              subscription(`a${i}`, 'monthly-accounting', null),
+              subscription(`m${i}`, 'mailbox', String(i)),
+            ],
+          }
+        : r,
+    );
+    const held = all.filter((_, i) => i % 3 === 0).map((r) => r.full_name as string);
+    // Accounting: nobody badged, so by name; Mail: no mail waiting, so by unit, the last the highest number.
+    const lastExpected = tab.nav === 'Taxes' ? [...held].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)).at(-1)! : held.at(-1)!;
+    const { page, close } = await newPage({ width });
+    try {
+      await serveShipped(page);
+      await serveUserPages(page, all);
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, 'staff@morvik.test', demoPassword);
+      await page.getByRole('navigation', { name: 'Main navigation' }).getByText(tab.nav, { exact: true }).click();
+      const cards = page.getByTestId(tab.list).getByTestId(tab.card);
+      await cards.first().waitFor({ timeout: 30000 });
+      const scroller = page.locator(`[data-testid="${tab.list}"] [data-virtuoso-scroller="true"]`);
+      // Scrolled to its end, read in one go (the cards in the page change as the list measures them): the
+      // last card's text, whether it stands whole above the list's bottom edge, and the cards in the page.
+      const end = (): Promise<{ last: string; whole: boolean; inDom: number }> =>
+        scroller.evaluate((el, card) => {
+          el.scrollTo({ top: el.scrollHeight });
+          const all = el.querySelectorAll(`[data-testid="${card}"]`);
+          const last = all[all.length - 1];
+          if (!last) return { last: '', whole: false, inDom: 0 };
+          const box = last.getBoundingClientRect();
+          const list = el.getBoundingClientRect();
+          return { last: last.textContent ?? '', whole: box.bottom <= list.bottom + 0.5, inDom: all.length };
+        }, tab.card);
+      await expect.poll(async () => (await end()).last, { timeout: 30_000 }).toContain(lastExpected);
+      // On a phone the list ends above the navigation bar: the last card stands whole in view.
+      await expect.poll(async () => (await end()).whole, { timeout: 10_000 }).toBe(true);
+      const { inDom } = await end();
+      expect(inDom).toBeGreaterThan(0);
+      expect(inDom).toBeLessThan(100);
+      mkdirSync('e2e-artifacts/staff_panel', { recursive: true });
+      await page.screenshot({ path: `e2e-artifacts/staff_panel/scale-${tab.nav.toLowerCase()}-end-${width}.png` });
+    } finally {
+      await close();
+    }
+  });
+});
 
 it('5,000 clients: every one reachable by scrolling, only visible cards in the page; the search narrows them; the keystroke-to-paint time is recorded', async () => {
   const all = rows();

@@ -80,6 +80,10 @@ export class AdminUserRow {
   hasDocsSubmitted = false;
   hasUpcoming = false;
   hasLate = false;
+  /** `nameKey`, once asked. */
+  private nameKeyKept: string | undefined;
+  /** The unmarked row this one was marked from (`withMarks`); null for a row read as it is. */
+  private markedFrom: AdminUserRow | null = null;
 
   private constructor(
     readonly id: string,
@@ -115,6 +119,19 @@ export class AdminUserRow {
   /** The full name when it is set and not empty (not trimmed), else the e-mail. */
   get displayName(): string {
     return this.fullName !== null && this.fullName !== '' ? this.fullName : this.email;
+  }
+
+  /**
+   * The row whose texts (name, e-mail, phone, search names) this one shares: itself, or the row it was marked
+   * from (`withMarks`), so that what is worked out from those texts once serves both.
+   */
+  get textsOf(): AdminUserRow {
+    return this.markedFrom ?? this;
+  }
+
+  /** The display name lower-cased, as the lists order by it; worked out once per row. */
+  get nameKey(): string {
+    return (this.nameKeyKept ??= this.displayName.toLowerCase());
   }
 
   /** A `users` row with its nested requests and vault people; malformed nested entries are skipped. */
@@ -221,6 +238,8 @@ export class AdminUserRow {
     row.hasDocsSubmitted = m.has_docs_submitted === true;
     row.hasUpcoming = m.has_upcoming === true;
     row.hasLate = m.has_late === true;
+    row.nameKeyKept = this.nameKeyKept;
+    row.markedFrom = this.textsOf;
     return row;
   }
 

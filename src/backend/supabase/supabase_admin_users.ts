@@ -30,10 +30,10 @@ export abstract class AdminUsers extends AdminRequests {
   /**
    * Every user, newest first, with requests and vault people, support replies, new-order counts and list
    * signals. The users are read in keyset pages (newest first, ties by id): a first one of `FIRST_PAGE_SIZE`,
-   * then pages of 1,000, so every page costs the same whatever the size of the client base. Each page is
-   * handed to `onPage` (the rows read so far) as soon as it lands, before its marks: the cards show at once
-   * and their marks fill in when the page's one marks read answers (`onPage` again, but for the last page,
-   * whose marks come with the answer). The next page is asked as soon as those marks answer, while the page
+   * then pages of 1,000, so every page costs the same whatever the size of the client base. Each page but
+   * the last of several is handed to `onPage` (the rows read so far) as soon as it lands, before its marks:
+   * the cards show at once and their marks fill in when the page's one marks read answers (`onPage` again);
+   * the last page and its marks come with the answer. The next page is asked as soon as those marks answer, while the page
    * is still being drawn. The user read propagates its error; a failed marks read leaves that page's rows
    * without marks. A later page and its marks are not asked for while a `searchUsers` runs (up to 3 s): the
    * client typed for is what the staff member waits on, and the list's pages would otherwise go before its
@@ -58,8 +58,10 @@ export abstract class AdminUsers extends AdminRequests {
           page.length === asked && typeof last.created_at === 'string' && typeof last.id === 'string';
         const from = out.length;
         out.push(...page.map((u) => AdminUserRow.fromMap(u, 0)));
-        // Handed over before the next read is asked: a search typed on these cards goes first.
-        onPage?.([...out]);
+        // Handed over before the next read is asked: a search typed on these cards goes first. The last page
+        // of several comes with the whole list a marks read later: drawing every row for it just before the
+        // whole list would draw them all twice.
+        if (more || first) onPage?.([...out]);
         const ids = page.map((u) => String(u.id));
         const wait = first ? Promise.resolve() : this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
         const marks = wait

@@ -87,13 +87,9 @@ describe('the staff client list in pages', () => {
     expect(rows.map((r) => r.id)).toEqual(expected.map((r) => r.id));
     expect(rows.length).toBeGreaterThan(BULK);
     // The rows read so far were handed over as each page landed (again as its marks filled in), page by page:
-    // a short first page, then pages of 1,000.
-    expect([...new Set(seen)]).toEqual([
-      FIRST_PAGE_SIZE,
-      FIRST_PAGE_SIZE + 1000,
-      FIRST_PAGE_SIZE + 2000,
-      rows.length,
-    ]);
+    // a short first page, then pages of 1,000; the last page comes with the whole list alone.
+    expect(rows.length).toBeGreaterThan(FIRST_PAGE_SIZE + 2000);
+    expect([...new Set(seen)]).toEqual([FIRST_PAGE_SIZE, FIRST_PAGE_SIZE + 1000, FIRST_PAGE_SIZE + 2000]);
   });
 
   it('hands over the first page before its marks, which then fill in', () => {

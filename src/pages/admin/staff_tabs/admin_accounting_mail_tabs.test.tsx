@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
@@ -51,10 +52,10 @@ afterEach(() => {
 async function show(tab: ReactNode): Promise<void> {
   await act(async () => {
     render(
-      <>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 1000, itemHeight: 80 }}>
         <div style={{ height: 800 }}>{tab}</div>
         <PageStackHost />
-      </>,
+      </VirtuosoMockContext.Provider>,
     );
   });
 }
@@ -185,5 +186,27 @@ describe('the search of both tabs is blind to accents and case', () => {
     await show(tab === 'mail' ? <AdminMailTab store={store} /> : <AdminAccountingTab store={store} />);
     await act(async () => fireEvent.change(screen.getByTestId(`${tab}-search`), { target: { value: typed } }));
     expect(names(`${tab}-card`)).toEqual(found);
+  });
+});
+
+describe('a long list of both tabs', () => {
+  beforeEach(() => {
+    vi.spyOn(SupabaseMail.instance, 'fetchAdminMailNeedingActionByUser').mockResolvedValue(new Map());
+    users = Array.from({ length: 400 }, (_, i) => {
+      const n = String(i).padStart(3, '0');
+      return client(`c${n}`, `Client ${n}`, [req('monthly-accounting'), req('mailbox', { mailbox_unit_number: n })]);
+    });
+  });
+
+  // Every card drawn at once cost seconds a page at thousands of clients, and held the next page's read back.
+  it.each(['accounting', 'mail'])('%s tab: draws a screenful of cards, and the last client is found by search', async (tab) => {
+    const store = new StaffUserStore(fetchAll);
+    await show(tab === 'mail' ? <AdminMailTab store={store} /> : <AdminAccountingTab store={store} />);
+    const drawn = names(`${tab}-card`);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toBe('Client 000');
+    await act(async () => fireEvent.change(screen.getByTestId(`${tab}-search`), { target: { value: 'client 399' } }));
+    expect(names(`${tab}-card`)).toEqual(['Client 399']);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useShown } from '../../../app_kit/use_shown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -21,7 +21,7 @@ import {
   StaffSearchField,
   openStaffFocusPage,
 } from './staff_tab_parts';
-import { foldSearchText } from './user_list_filter';
+import { MergeSorter, foldSearchText } from './user_list_filter';
 import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { hues } from '../../../app_kit/theme/hues';
@@ -30,15 +30,21 @@ import { useRowsWithServerSearch } from './use_server_search';
 /** The tables whose changes reload the Accounting tab's clients. */
 export const ACCOUNTING_TAB_TABLES = ['service_requests', 'factura_requests', 'users'];
 
-function AccountingCard(props: { row: AdminUserRow; selected: boolean; onTap: () => void }): ReactNode {
+/** One card of the list; drawn again only when its client or its selection changed. */
+const AccountingCard = memo(function AccountingCard(props: {
+  row: AdminUserRow;
+  selected: boolean;
+  onTapRow: (row: AdminUserRow) => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const r = props.row;
+  const { row: r, onTapRow } = props;
+  const onTap = useCallback(() => onTapRow(r), [r, onTapRow]);
   return (
     <StaffCard
       row={r}
       selected={props.selected}
-      onTap={props.onTap}
+      onTap={onTap}
       testId="accounting-card"
       icon={<ReceiptLongOutlined />}
       corner={r.facturaRequestedCount > 0 ? <PendingDot testId="accounting-pending-dot" /> : undefined}
@@ -62,7 +68,7 @@ function AccountingCard(props: { row: AdminUserRow; selected: boolean; onTap: ()
       )}
     </StaffCard>
   );
-}
+});
 
 function AccountingList(props: {
   wide: boolean;
@@ -75,7 +81,9 @@ function AccountingList(props: {
   const [query, setQuery] = useState('');
   const shown = useShown();
   const rows = useRowsWithServerSearch(state, query);
-  const visibleRows = useMemo(() => (rows ? accountingRows(rows, query) : []), [rows, query]);
+  // A further page sorts only its own rows into the kept order.
+  const [sorter] = useState(() => new MergeSorter());
+  const visibleRows = useMemo(() => (rows ? accountingRows(rows, query, sorter) : []), [rows, query, sorter]);
 
   const tap = async (row: AdminUserRow): Promise<void> => {
     await SupabaseAdmin.instance.acknowledgeAccountingForProvider(row.id);
@@ -86,6 +94,15 @@ function AccountingList(props: {
     await openStaffFocusPage(row, <AdminAccountingBody userId={row.id} displayName={row.displayName} />);
     if (shown.current) void refresh();
   };
+  // The cards keep one tap handler for the life of the list; it runs the latest `tap`.
+  const tapRef = useRef(tap);
+  tapRef.current = tap;
+  const onTapRow = useCallback((row: AdminUserRow) => void tapRef.current(row), []);
+  const selectedId = props.wide ? (props.selected?.id ?? null) : null;
+  const itemContent = useCallback(
+    (_: number, r: AdminUserRow) => <AccountingCard row={r} selected={r.id === selectedId} onTapRow={onTapRow} />,
+    [selectedId, onTapRow],
+  );
 
   return (
     <Box
@@ -109,14 +126,7 @@ function AccountingList(props: {
         shown={visibleRows}
         emptyText={l10n.adminAccountingNoSubscribersYet}
         onRefresh={refresh}
-        card={(r) => (
-          <AccountingCard
-            key={r.id}
-            row={r}
-            selected={props.wide && props.selected?.id === r.id}
-            onTap={() => void tap(r)}
-          />
-        )}
+        itemContent={itemContent}
       />
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -13,7 +13,7 @@ import { AdminTabHeader } from './admin_tabs';
 import { AdminMailBody } from '../mail/admin_mail_body';
 import { mailRows, mailServiceLabels } from './staff_tab_rules';
 import { StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } from './staff_tab_parts';
-import { foldSearchText } from './user_list_filter';
+import { MergeSorter, foldSearchText } from './user_list_filter';
 import { CountBadge, StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { useRowsWithServerSearch } from './use_server_search';
@@ -42,17 +42,20 @@ function MailServiceLabel(props: { icon: ReactNode; text: string }): ReactNode {
   );
 }
 
-function MailCard(props: {
+/** One card of the list; drawn again only when its client, its count or its selection changed. */
+const MailCard = memo(function MailCard(props: {
   row: AdminUserRow;
   count: number;
   selected: boolean;
-  onTap: () => void;
+  onTapRow: (row: AdminUserRow) => void;
 }): ReactNode {
+  const { row, onTapRow } = props;
+  const onTap = useCallback(() => onTapRow(row), [row, onTapRow]);
   return (
     <StaffCard
       row={props.row}
       selected={props.selected}
-      onTap={props.onTap}
+      onTap={onTap}
       testId="mail-card"
       icon={<MailOutline />}
       corner={props.count > 0 ? <CountBadge count={props.count} testId="mail-count-badge" /> : undefined}
@@ -68,7 +71,7 @@ function MailCard(props: {
       </Box>
     </StaffCard>
   );
-}
+});
 
 /** Per client, the received mail waiting for a staff action; loaded apart from the list, empty on failure. */
 function useMailCounts(): ReadonlyMap<string, number> {
@@ -91,7 +94,9 @@ function MailList(props: {
   const counts = useMailCounts();
   const [query, setQuery] = useState('');
   const rows = useRowsWithServerSearch(state, query);
-  const shown = useMemo(() => (rows ? mailRows(rows, counts, query) : []), [rows, counts, query]);
+  // A further page sorts only its own rows into the kept order.
+  const [sorter] = useState(() => new MergeSorter());
+  const shown = useMemo(() => (rows ? mailRows(rows, counts, query, sorter) : []), [rows, counts, query, sorter]);
   const selectRef = useRef(props.select);
   selectRef.current = props.select;
 
@@ -102,6 +107,17 @@ function MailList(props: {
     }
     void openStaffFocusPage(row, <AdminMailBody userId={row.id} />);
   };
+  // The cards keep one tap handler for the life of the list; it runs the latest `tap`.
+  const tapRef = useRef(tap);
+  tapRef.current = tap;
+  const onTapRow = useCallback((row: AdminUserRow) => tapRef.current(row), []);
+  const selectedId = props.wide ? (props.selected?.id ?? null) : null;
+  const itemContent = useCallback(
+    (_: number, r: AdminUserRow) => (
+      <MailCard row={r} count={counts.get(r.id) ?? 0} selected={r.id === selectedId} onTapRow={onTapRow} />
+    ),
+    [counts, selectedId, onTapRow],
+  );
 
   return (
     <Box
@@ -115,15 +131,7 @@ function MailList(props: {
         shown={shown}
         emptyText={l10n.adminMailNoSubscribersYet}
         onRefresh={refresh}
-        card={(r) => (
-          <MailCard
-            key={r.id}
-            row={r}
-            count={counts.get(r.id) ?? 0}
-            selected={props.wide && props.selected?.id === r.id}
-            onTap={() => tap(r)}
-          />
-        )}
+        itemContent={itemContent}
       />
     </Box>
   );

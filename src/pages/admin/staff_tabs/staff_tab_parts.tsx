@@ -16,19 +16,22 @@ import { chatTitle, openChatForClient } from './admin_tabs';
 import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { InsideBackBar } from '../user_detail/admin_user_detail_widget';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { StaffCardList } from './staff_user_card';
 
 export { StaffSearchField } from './staff_search_field';
 
 /**
  * The list area of a staff tab: a spinner, the failure, the empty text or the cards. The failure and the
- * empty text can be pulled like the list, so a failed load is never a dead end.
+ * empty text can be pulled like the list, so a failed load is never a dead end. The cards are drawn as they
+ * scroll into view (`StaffCardList`): a tab of thousands of clients draws a screenful, not every card, each
+ * time a page of the list arrives.
  */
 export function StaffListArea(props: {
   state: StaffUsersState;
   shown: readonly AdminUserRow[];
   emptyText: string;
   onRefresh: () => Promise<unknown>;
-  card: (row: AdminUserRow) => ReactNode;
+  itemContent: (index: number, row: AdminUserRow) => ReactNode;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
@@ -38,6 +41,12 @@ export function StaffListArea(props: {
         <CircularProgress />
       </Box>
     );
+  if (props.state.kind === 'loaded' && props.shown.length > 0)
+    return (
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <StaffCardList rows={props.shown} onRefresh={props.onRefresh} itemContent={props.itemContent} />
+      </Box>
+    );
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
       <PullToRefresh onRefresh={props.onRefresh}>
@@ -45,10 +54,8 @@ export function StaffListArea(props: {
           <Typography sx={{ textAlign: 'center', pt: 4 }} data-testid="staff-list-failed">
             {l10n.adminTabFailedLoadError}
           </Typography>
-        ) : props.shown.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', pt: 4, color: theme.secondaryText }}>{props.emptyText}</Typography>
         ) : (
-          <Box sx={{ pb: 3 }}>{props.shown.map((r) => props.card(r))}</Box>
+          <Typography sx={{ textAlign: 'center', pt: 4, color: theme.secondaryText }}>{props.emptyText}</Typography>
         )}
       </PullToRefresh>
     </Box>

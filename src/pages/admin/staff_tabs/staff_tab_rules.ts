@@ -1,6 +1,6 @@
 import { AdminUserRow, MONTHLY_ACCOUNTING_SLUGS } from '../../../backend/supabase/admin_user_row';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { foldSearchText, matchesUserQuery } from './user_list_filter';
+import { buildUserSearchIndex, foldSearchText, matchesUserQuery, type MergeSorter } from './user_list_filter';
 
 const ACCOUNTING = new Set(MONTHLY_ACCOUNTING_SLUGS);
 
@@ -12,25 +12,30 @@ export const VERIFIABLE_ADDRESS_SLUGS: ReadonlySet<string> = new Set(['verifiabl
 export const NO_BOX = 2 ** 30;
 
 const byName = (a: AdminUserRow, b: AdminUserRow): number => {
-  const x = a.displayName.toLowerCase();
-  const y = b.displayName.toLowerCase();
+  const x = a.nameKey;
+  const y = b.nameKey;
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
 const accountingBadged = (r: AdminUserRow): boolean =>
   r.facturaRequestedCount > 0 || r.unacknowledgedAccountingCount > 0;
 
-/** The Accounting tab's clients: a monthly-accounting service, the query (folded, `foldSearchText`), badged first, by name. */
-export function accountingRows(rows: readonly AdminUserRow[], query: string): AdminUserRow[] {
-  return rows
-    .filter((r) => r.serviceSlugs.some((s) => ACCOUNTING.has(s)))
-    .filter(
-      (r) =>
-        query === '' ||
-        matchesUserQuery(r, query) ||
-        r.accountingLabels.some((l) => foldSearchText(l).includes(query)),
-    )
-    .sort((a, b) => Number(accountingBadged(b)) - Number(accountingBadged(a)) || byName(a, b));
+const byAccountingOrder = (a: AdminUserRow, b: AdminUserRow): number =>
+  Number(accountingBadged(b)) - Number(accountingBadged(a)) || byName(a, b);
+
+/**
+ * The Accounting tab's clients: a monthly-accounting service, the query (folded, `foldSearchText`), badged first,
+ * by name. With a `sorter` a list that grew sorts only its new rows.
+ */
+export function accountingRows(rows: readonly AdminUserRow[], query: string, sorter?: MergeSorter): AdminUserRow[] {
+  let out = rows.filter((r) => r.serviceSlugs.some((s) => ACCOUNTING.has(s)));
+  if (query !== '') {
+    const index = buildUserSearchIndex(out);
+    out = out.filter(
+      (r) => matchesUserQuery(r, query, index) || r.accountingLabels.some((l) => foldSearchText(l).includes(query)),
+    );
+  }
+  return sorter ? sorter.sort(out, byAccountingOrder) : out.sort(byAccountingOrder);
 }
 
 /** The service line of an accounting card: the first monthly-accounting slug's label. */
@@ -51,22 +56,36 @@ export function minBox(units: readonly string[]): number {
   return min;
 }
 
+/** Each row's `minBox`, worked out once per row. */
+const rowBoxes = new WeakMap<AdminUserRow, number>();
+function boxOf(r: AdminUserRow): number {
+  let box = rowBoxes.get(r);
+  if (box === undefined) rowBoxes.set(r, (box = minBox(r.mailboxUnits)));
+  return box;
+}
+
 /**
  * The Mail tab's clients: a mailbox or verifiable-address service, the query (folded, `foldSearchText`) over name,
- * e-mail, search names and the units (folded too, so "A3" is found); those with mail waiting for staff first, then by unit, then by name.
+ * e-mail, search names and the units (folded too, so "A3" is found); those with mail waiting for staff first, then
+ * by unit, then by name. With a `sorter` a list that grew sorts only its new rows.
  */
 export function mailRows(
   rows: readonly AdminUserRow[],
   counts: ReadonlyMap<string, number>,
   query: string,
+  sorter?: MergeSorter,
 ): AdminUserRow[] {
   const waiting = (r: AdminUserRow): number => ((counts.get(r.id) ?? 0) > 0 ? 1 : 0);
-  return rows
-    .filter((r) => r.serviceSlugs.some((s) => MAILBOX_SLUGS.has(s) || VERIFIABLE_ADDRESS_SLUGS.has(s)))
-    .filter((r) => query === '' || matchesUserQuery(r, query) || r.mailboxUnits.some((u) => foldSearchText(u).includes(query)))
-    .map((r) => ({ r, box: minBox(r.mailboxUnits) }))
-    .sort((a, b) => waiting(b.r) - waiting(a.r) || a.box - b.box || byName(a.r, b.r))
-    .map((x) => x.r);
+  let out = rows.filter((r) => r.serviceSlugs.some((s) => MAILBOX_SLUGS.has(s) || VERIFIABLE_ADDRESS_SLUGS.has(s)));
+  if (query !== '') {
+    const index = buildUserSearchIndex(out);
+    out = out.filter(
+      (r) => matchesUserQuery(r, query, index) || r.mailboxUnits.some((u) => foldSearchText(u).includes(query)),
+    );
+  }
+  const order = (a: AdminUserRow, b: AdminUserRow): number =>
+    waiting(b) - waiting(a) || boxOf(a) - boxOf(b) || byName(a, b);
+  return sorter ? sorter.sort(out, order) : out.sort(order);
 }
 
 /** The service labels of a mail card: the mailbox (with its units) and the verifiable address. */

@@ -26,6 +26,9 @@ function fixture() {
   return { store, load, pending, fire: () => live?.(), listened, settle };
 }
 
+/** Resolves after the timers due now have run. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('StaffUserStore', () => {
   it('three tabs share one load; a burst of changes during a load gives one more, seen by all', async () => {
     const f = fixture();
@@ -146,12 +149,14 @@ describe('StaffUserStore, page by page and client by client', () => {
     const f = paged();
     f.store.attach(['users']);
     f.page([named('a', 'Ana')]);
+    await nextTask();
     expect(f.ids()).toEqual(['a:Ana']);
     f.finish([named('a', 'Ana'), named('b', 'Ben')]);
     await f.settle();
     expect(f.ids()).toEqual(['a:Ana', 'b:Ben']);
     f.live(null);
     f.page([named('a', 'Ana')]);
+    await nextTask();
     expect(f.ids()).toEqual(['a:Ana', 'b:Ben']);
     f.finish([named('a', 'Ana'), named('b', 'Ben'), named('c', 'Caro')]);
     await f.settle();
@@ -259,6 +264,31 @@ describe('StaffUserStore, page by page and client by client', () => {
     expect(loadRow).not.toHaveBeenCalled();
   });
 
+  it('shows a page after the loader asked its next read, not before: the drawing does not hold the read back', async () => {
+    const order: string[] = [];
+    const rows = [named('a', 'Ana')];
+    let finish: (rows: AdminUserRow[]) => void = () => {};
+    const store = new StaffUserStore(
+      async (onPage) => {
+        onPage?.(rows);
+        // The next read goes out a few promise steps after the hand-over, as a client library's call does.
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+        order.push('next read asked');
+        return new Promise<AdminUserRow[]>((resolve) => (finish = resolve));
+      },
+      () => () => {},
+    );
+    store.subscribe(() => order.push(`shown ${store.getSnapshot().kind}`));
+    store.attach(['users']);
+    await nextTask();
+    expect(order).toEqual(['shown loading', 'next read asked', 'shown loaded']);
+    finish([...rows, named('b', 'Ben')]);
+    await nextTask();
+    expect(order.at(-1)).toBe('shown loaded');
+    const s = store.getSnapshot();
+    expect(s.kind === 'loaded' ? s.rows.length : 0).toBe(2);
+  });
+
   it('shows a page at once when it doubles the rows shown, else the newest once the gap has passed', async () => {
     vi.useFakeTimers();
     try {
@@ -273,6 +303,7 @@ describe('StaffUserStore, page by page and client by client', () => {
       };
       f.store.attach(['users']);
       f.page(rows(2));
+      vi.advanceTimersByTime(0);
       expect(shown()).toBe('2 C0 partial');
       // The same page with its marks, then the next page not doubling it: both wait; the newest shows.
       f.page(rows(2, 'Marked'));
@@ -282,6 +313,7 @@ describe('StaffUserStore, page by page and client by client', () => {
       vi.advanceTimersByTime(1);
       expect(shown()).toBe('3 C0 partial');
       f.page(rows(6));
+      vi.advanceTimersByTime(0);
       expect(shown()).toBe('6 C0 partial');
       // A page still waiting when the load ends is not shown over the whole list.
       f.page(rows(7));

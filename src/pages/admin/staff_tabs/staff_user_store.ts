@@ -230,30 +230,45 @@ export class StaffUserStore {
 
 /**
  * The pages of one load on their way to the screen (`PAGE_SHOW_GAP_MS`): the first at once, then each that
- * doubles the rows shown; the others wait for the gap, and only the newest of them is shown. Nothing is
- * shown after `end`.
+ * doubles the rows shown; the others wait for the gap, and only the newest of them is shown. "At once" is the
+ * next task, not the middle of the loader's hand-over: the loader asks its next read right after handing a
+ * page over, and drawing every tab over all the rows (tens of milliseconds at thousands of clients) would
+ * otherwise come first and hold that read back; so the drawing and the read overlap. Nothing is shown after
+ * `end`.
  */
 class PageShowing {
   private shown = 0;
   private shownAt = 0;
   private waiting: AdminUserRow[] | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the timer set is the next task's (a page due at once), not the gap's. */
+  private timerAtOnce = false;
   private ended = false;
 
   constructor(private readonly show: (rows: AdminUserRow[]) => void) {}
 
   offer(rows: AdminUserRow[]): void {
     if (this.ended) return;
-    const since = Date.now() - this.shownAt;
-    if (this.shown === 0 || rows.length >= 2 * this.shown || since >= PAGE_SHOW_GAP_MS) {
-      this.showNow(rows);
-      return;
-    }
     this.waiting = rows;
-    this.timer ??= setTimeout(() => {
-      this.timer = null;
-      if (this.waiting) this.showNow(this.waiting);
-    }, PAGE_SHOW_GAP_MS - since);
+    const since = Date.now() - this.shownAt;
+    const atOnce = this.shown === 0 || rows.length >= 2 * this.shown || since >= PAGE_SHOW_GAP_MS;
+    if (this.timer !== null) {
+      if (this.timerAtOnce || !atOnce) return;
+      clearTimeout(this.timer);
+    }
+    this.timerAtOnce = atOnce;
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        const newest = this.waiting;
+        this.waiting = null;
+        if (newest === null || this.ended) return;
+        this.shown = newest.length;
+        this.shownAt = Date.now();
+        this.show(newest);
+      },
+      atOnce ? 0 : PAGE_SHOW_GAP_MS - since,
+    );
   }
 
   end(): void {
@@ -261,15 +276,6 @@ class PageShowing {
     this.waiting = null;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-  }
-
-  private showNow(rows: AdminUserRow[]): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.waiting = null;
-    this.shown = rows.length;
-    this.shownAt = Date.now();
-    this.show(rows);
   }
 }
 

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import {
   ActivitySorter,
+  MergeSorter,
   applyActivitySort,
+  pendingFirstOrder,
   buildUserSearchIndex,
   foldSearchText,
   matchesUserQuery,
@@ -119,6 +121,14 @@ describe('the activity order as the list grows', () => {
     expect(sorter.sort([...first, ...second], false)).toEqual(applyActivitySort([...first, ...second], false));
   });
 
+  it('a row with its marks shares the texts folded for the row it was marked from', () => {
+    const row = ordered('shared', 'Ñandú Pérez', 3);
+    const index = buildUserSearchIndex([row]);
+    const marked = row.withMarks({ needs_reply: true }).withMarks({ has_late: true });
+    expect(index.get(marked)).toBe(index.get(row));
+    expect(matchesUserQuery(marked, 'nandu perez', index)).toBe(true);
+  });
+
   it('folds the texts of a row added later and of a row with its marks', () => {
     const index = buildUserSearchIndex(first);
     const later = ordered('later', 'Óscar Núñez', 1);
@@ -126,5 +136,53 @@ describe('the activity order as the list grows', () => {
     const again = buildUserSearchIndex([...first, later, later.withMarks({ needs_reply: true })]);
     expect(matchesUserQuery(later, 'oscar nunez', again)).toBe(true);
     expect(matchesUserQuery(later.withMarks({}), 'nunez', buildUserSearchIndex([later.withMarks({})]))).toBe(true);
+  });
+});
+
+describe('a kept sort as the list grows, for any order', () => {
+  const page = (from: number, n: number): AdminUserRow[] =>
+    Array.from({ length: n }, (_, i) => {
+      const k = from + i;
+      // Few names and few kinds of client: many ties, broken by the list's own order.
+      return client(`c${k}`, ['Ana', 'bruno', 'ana', 'Zoe'][k % 4], k % 3 === 0 ? open : {}, k % 5 === 0 ? 1 : 0);
+    });
+  const first = page(0, 60);
+  const second = page(60, 60);
+  const stable = (list: readonly AdminUserRow[]): string[] => [...list].sort(pendingFirstOrder).map((r) => r.id);
+
+  it.each<[string, AdminUserRow[][]]>([
+    ['further pages', [first.slice(0, 10), first, [...first, ...second]]],
+    ['a client gained an open request', [first, first.map((r) => (r.id === 'c1' ? client('c1', 'Ana', open) : r))]],
+    ['marks filled in', [first, first.map((r, i) => (i % 2 ? r.withMarks({ needs_reply: true }) : r))]],
+    ['a search narrowing the list and clearing', [first, first.filter((r) => r.nameKey === 'ana'), first]],
+    ['a list in another order', [first, [...first].reverse()]],
+  ])('%s: the order a full stable sort gives', (_case, lists) => {
+    const sorter = new MergeSorter();
+    for (const list of lists) expect(sorter.sort(list, pendingFirstOrder).map((r) => r.id)).toEqual(stable(list));
+  });
+
+  it('an order whose key changed (waiting mail moved) sorts again', () => {
+    const sorter = new MergeSorter();
+    let waiting = new Set(['c3']);
+    const order = (a: AdminUserRow, b: AdminUserRow): number =>
+      Number(waiting.has(b.id)) - Number(waiting.has(a.id)) || pendingFirstOrder(a, b);
+    expect(sorter.sort(first, order)[0].id).toBe('c3');
+    waiting = new Set(['c8']);
+    expect(sorter.sort(first, order).map((r) => r.id)).toEqual([...first].sort(order).map((r) => r.id));
+  });
+
+  it('a page added to thousands of kept rows costs about one comparison a row, not a full sort', () => {
+    const kept = page(0, 5000);
+    const sorter = new MergeSorter();
+    sorter.sort(kept, pendingFirstOrder);
+    let comparisons = 0;
+    const counted = (a: AdminUserRow, b: AdminUserRow): number => {
+      comparisons++;
+      return pendingFirstOrder(a, b);
+    };
+    const grown = [...kept, ...page(5000, 100)];
+    expect(sorter.sort(grown, counted).map((r) => r.id)).toEqual(stable(grown));
+    // A full sort of 5,100 rows takes some 60,000 comparisons.
+    expect(comparisons).toBeLessThan(3 * grown.length);
   });
 });

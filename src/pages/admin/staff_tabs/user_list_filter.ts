@@ -43,14 +43,20 @@ function searchTexts(row: AdminUserRow): string[] {
   ];
 }
 
-/** Each row's joined search texts, kept with the row: a list that grows by a page folds only that page. */
+/**
+ * Each row's joined search texts, kept with the row (by `textsOf`, which a row with its marks shares with the
+ * row it was marked from): a list that grows by a page folds only that page, and its marks fold nothing.
+ */
 const joinedTexts = new WeakMap<AdminUserRow, string>();
 
-const rowIndex: UserSearchIndex = { get: (row) => joinedTexts.get(row) };
+const rowIndex: UserSearchIndex = { get: (row) => joinedTexts.get(row.textsOf) };
 
 /** Folds the search texts of the rows not folded yet; the answered index serves every row so folded. */
 export function buildUserSearchIndex(rows: readonly AdminUserRow[]): UserSearchIndex {
-  for (const r of rows) if (!joinedTexts.has(r)) joinedTexts.set(r, searchTexts(r).join(SEPARATOR));
+  for (const r of rows) {
+    const key = r.textsOf;
+    if (!joinedTexts.has(key)) joinedTexts.set(key, searchTexts(key).join(SEPARATOR));
+  }
   return rowIndex;
 }
 
@@ -76,63 +82,73 @@ export function cmpDescNullsLast(a: Date | null, b: Date | null): number {
   return b.getTime() - a.getTime();
 }
 
+const byName = (x: AdminUserRow, y: AdminUserRow): number =>
+  x.nameKey < y.nameKey ? -1 : x.nameKey > y.nameKey ? 1 : 0;
+
+const byActivityNewestFirst = (x: AdminUserRow, y: AdminUserRow): number =>
+  cmpDescNullsLast(x.lastOrderAt, y.lastOrderAt) || byName(x, y);
+const byActivityOldestFirst = (x: AdminUserRow, y: AdminUserRow): number =>
+  cmpAscNullsLast(x.lastOrderAt, y.lastOrderAt) || byName(x, y);
+
 /** A sorted copy by latest order (clients without requests last either way), then by name. */
 export function applyActivitySort(list: readonly AdminUserRow[], newestFirst: boolean): AdminUserRow[] {
-  const cmp = newestFirst ? cmpDescNullsLast : cmpAscNullsLast;
-  // Lower-case each name once rather than on every comparison.
-  const keyed = list.map((r) => ({ r, name: r.displayName.toLowerCase() }));
-  keyed.sort((x, y) => {
-    const c = cmp(x.r.lastOrderAt, y.r.lastOrderAt);
-    if (c !== 0) return c;
-    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
-  });
-  return keyed.map((k) => k.r);
+  return [...list].sort(newestFirst ? byActivityNewestFirst : byActivityOldestFirst);
 }
 
 /**
- * `applyActivitySort` kept up to date as a list grows: a list that keeps the rows of the last one (a further
- * page, marks filled in for some rows, a client changed) sorts only the rows it has not seen and merges them
- * into the kept order, instead of sorting every row again. The answer is the one `applyActivitySort` gives,
- * ties kept in the list's own order.
+ * A sort kept up to date as a list grows: a list that keeps the rows of the last one (a further page, marks
+ * filled in for some rows, a client changed) sorts only the rows it has not seen and merges them into the kept
+ * order, instead of sorting every row again; when the kept rows no longer stand in order (another order, a
+ * changed key) every row is sorted again. The answer is always the list sorted by `order`, ties kept in the
+ * list's own order, as `Array.prototype.sort` gives it.
  */
-export class ActivitySorter {
-  private last: { newestFirst: boolean; rows: Set<AdminUserRow>; sorted: AdminUserRow[] } | null = null;
+export class MergeSorter {
+  private last: { rows: Set<AdminUserRow>; sorted: AdminUserRow[] } | null = null;
 
-  sort(list: readonly AdminUserRow[], newestFirst: boolean): AdminUserRow[] {
+  sort(list: readonly AdminUserRow[], order: (x: AdminUserRow, y: AdminUserRow) => number): AdminUserRow[] {
     const last = this.last;
-    let sorted: AdminUserRow[];
-    if (last === null || last.newestFirst !== newestFirst) sorted = applyActivitySort(list, newestFirst);
-    else {
-      const cmp = newestFirst ? cmpDescNullsLast : cmpAscNullsLast;
+    let sorted: AdminUserRow[] | null = null;
+    if (last !== null) {
       const at = new Map<AdminUserRow, number>();
       list.forEach((r, i) => at.set(r, i));
-      const order = (x: AdminUserRow, y: AdminUserRow): number => {
-        const c = cmp(x.lastOrderAt, y.lastOrderAt);
-        if (c !== 0) return c;
-        const a = x.displayName.toLowerCase();
-        const b = y.displayName.toLowerCase();
-        return a < b ? -1 : a > b ? 1 : at.get(x)! - at.get(y)!;
-      };
       const kept = last.sorted.filter((r) => at.has(r));
       const added = list.filter((r) => !last.rows.has(r));
-      // The kept rows keep their order unless the list moved them against each other: then sort all.
-      let inOrder = true;
-      for (let i = 1; i < kept.length && inOrder; i++) inOrder = order(kept[i - 1], kept[i]) < 0;
-      if (!inOrder || added.length > kept.length) sorted = applyActivitySort(list, newestFirst);
-      else {
-        added.sort(order);
-        sorted = new Array<AdminUserRow>(kept.length + added.length);
-        let i = 0;
-        let j = 0;
-        let k = 0;
-        while (i < kept.length && j < added.length)
-          sorted[k++] = order(kept[i], added[j]) <= 0 ? kept[i++] : added[j++];
-        while (i < kept.length) sorted[k++] = kept[i++];
-        while (j < added.length) sorted[k++] = added[j++];
+      // A row twice in the list, or more new rows than kept ones: sorting all is as quick.
+      if (at.size === list.length && added.length <= kept.length) {
+        const total = (x: AdminUserRow, y: AdminUserRow): number => order(x, y) || at.get(x)! - at.get(y)!;
+        let inOrder = true;
+        for (let i = 1; i < kept.length && inOrder; i++) inOrder = total(kept[i - 1], kept[i]) < 0;
+        if (inOrder) sorted = merge(kept, added.sort(total), total);
       }
     }
-    this.last = { newestFirst, rows: new Set(list), sorted };
+    sorted ??= [...list].sort(order);
+    this.last = { rows: new Set(list), sorted };
     return sorted;
+  }
+}
+
+/** Two lists sorted by `order` as one. */
+function merge(
+  a: readonly AdminUserRow[],
+  b: readonly AdminUserRow[],
+  order: (x: AdminUserRow, y: AdminUserRow) => number,
+): AdminUserRow[] {
+  const out = new Array<AdminUserRow>(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) out[k++] = order(a[i], b[j]) <= 0 ? a[i++] : b[j++];
+  while (i < a.length) out[k++] = a[i++];
+  while (j < b.length) out[k++] = b[j++];
+  return out;
+}
+
+/** `applyActivitySort` kept up to date as a list grows (`MergeSorter`). */
+export class ActivitySorter {
+  private readonly sorter = new MergeSorter();
+
+  sort(list: readonly AdminUserRow[], newestFirst: boolean): AdminUserRow[] {
+    return this.sorter.sort(list, newestFirst ? byActivityNewestFirst : byActivityOldestFirst);
   }
 }
 
@@ -146,23 +162,16 @@ function isPending(r: AdminUserRow): boolean {
   );
 }
 
-/**
- * A sorted copy for the user management list: clients with open requests first, then those with pending
- * work, then by lower-cased name.
- */
+/** The user management order: clients with open requests first, then those with pending work, then by name. */
+export function pendingFirstOrder(x: AdminUserRow, y: AdminUserRow): number {
+  const open = (r: AdminUserRow): number => (r.openServiceCount > 0 ? 0 : 1);
+  const pending = (r: AdminUserRow): number => (isPending(r) ? 0 : 1);
+  return open(x) - open(y) || pending(x) - pending(y) || byName(x, y);
+}
+
+/** A sorted copy for the user management list (`pendingFirstOrder`). */
 export function sortPendingFirst(list: readonly AdminUserRow[]): AdminUserRow[] {
-  const keyed = list.map((r) => ({
-    r,
-    open: r.openServiceCount > 0 ? 0 : 1,
-    pending: isPending(r) ? 0 : 1,
-    name: r.displayName.toLowerCase(),
-  }));
-  keyed.sort((x, y) => {
-    if (x.open !== y.open) return x.open - y.open;
-    if (x.pending !== y.pending) return x.pending - y.pending;
-    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
-  });
-  return keyed.map((k) => k.r);
+  return [...list].sort(pendingFirstOrder);
 }
 
 /** The service filter takes part only when services with a slug loaded and not all of them are ticked. */

@@ -22,10 +22,11 @@ import { CardChipRow, StaffCard, StaffCardList } from '../staff_tabs/staff_user_
 import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_tabs/staff_user_store';
 import { useRowsWithServerSearch } from '../staff_tabs/use_server_search';
 import {
+  MergeSorter,
   buildUserSearchIndex,
   foldSearchText,
   matchesUserQuery,
-  sortPendingFirst,
+  pendingFirstOrder,
 } from '../staff_tabs/user_list_filter';
 import { PermissionBadge } from './admin_permissions_panel';
 import { applyLoadedPermissions, permissionsFor, usePermissionCacheVersion } from './permission_cache';
@@ -153,12 +154,14 @@ function ManagementList(props: {
   const [query, setQuery] = useState('');
   const rows = useRowsWithServerSearch(state, query);
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : null), [rows]);
+  // A further page sorts only its own rows into the kept order.
+  const [sorter] = useState(() => new MergeSorter());
   const shown = useMemo(
     () =>
       rows && index
-        ? sortPendingFirst(query === '' ? rows : rows.filter((r) => matchesUserQuery(r, query, index)))
+        ? sorter.sort(query === '' ? rows : rows.filter((r) => matchesUserQuery(r, query, index)), pendingFirstOrder)
         : [],
-    [rows, index, query],
+    [rows, index, query, sorter],
   );
   const { wide, select, reload } = props;
   const selectedId = wide && props.selected instanceof AdminUserRow ? props.selected.id : null;
