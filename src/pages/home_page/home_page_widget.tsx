@@ -401,11 +401,22 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       void refreshUnseenTaxDocs();
     };
 
-    const askRole = (): void => {
-      roleFuture.current = SupabaseUserRole.instance.fetchCurrentRole();
-      setRoleFutureState(roleFuture.current);
-      // A staff home's tabs are fetched as the role is answered, so that they draw with the home.
-      void roleFuture.current.then((r) => isStaffRole(r) && preloadStaffTabs(), () => {});
+    /** `opening`: the home's start, which takes the role read for this same session at its sign-in. */
+    const askRole = (opening = false): void => {
+      const roles = SupabaseUserRole.instance;
+      const future = opening ? roles.roleForSession() : roles.fetchCurrentRole();
+      roleFuture.current = future;
+      setRoleFutureState(future);
+      // A staff home's tabs are fetched and drawn as the role is answered; the rest of the start follows its own way.
+      void future.then(
+        (r) => {
+          if (isStaffRole(r)) preloadStaffTabs();
+          if (!shown() || roleFuture.current !== future) return;
+          roleRef.current = r;
+          setRoleState(r);
+        },
+        () => {},
+      );
     };
 
     const markChatReadForRole = async (uid: string): Promise<void> => {
@@ -499,7 +510,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shownRef.current) return;
       readSince.current = Date.now();
       L.loadServices();
-      L.askRole();
       clientStartPending.current = true;
       void L.primeUser();
       void (async () => {
@@ -516,6 +526,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
     };
     if (first) {
+      // The role is asked at once (its tabs' code follows the answer); a change of it is not the feed's to tell.
+      L.askRole(true);
       // While the change feed is being (re)built (just after a sign-in) the reads wait for it, boundedly: its
       // subscription asks every screen to read anew, which a read begun after it need not do.
       const feed = RealtimeHub.instance.whenSubscribed(1000);
