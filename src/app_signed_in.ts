@@ -1,8 +1,8 @@
 /**
- * What the root view starts for a signed-in user besides the router's own work: the read of the session's
- * role, the notice of an e-mail change's link, the watch on a staff member's access, and
- * the push registration for this user with any notification link still waiting. Fetched with the first signed-in user, so a signed-out first screen
- * carries none of it.
+ * What the root view starts for a signed-in user besides the router's own work: the notice of an e-mail
+ * change's link, the watch on a staff member's access, and the push registration for this user with any
+ * notification link still waiting; and the staff client screen a tapped notification opens. Fetched with the
+ * first signed-in user, so a signed-out first screen carries none of it.
  */
 import { createElement } from 'react';
 import { clearPages, pushPage } from './app_kit/nav/page_stack';
@@ -10,7 +10,6 @@ import { appNavigate } from './app_kit/nav/router_instance';
 import { showSnackBar } from './app_kit/snackbar';
 import { appStaffAccessDeps, watchStaffAccess } from './auth/staff_access_watch';
 import { SupaFlow } from './backend/supabase/supabase';
-import { supabaseUserRole } from './backend/supabase/user_role_lazy';
 import { LocaleService } from './shared/locale_service';
 import type { PushTapTargets } from './shared/push_notifications';
 import { pushNotifications } from './shared/push_notifications_lazy';
@@ -37,20 +36,9 @@ function showAuthLinkNotice(): void {
   });
 }
 
-/**
- * Asks the session's role at once, while the home screen's code is on its way: the home takes the same
- * answer, and draws (and fetches) the role's tabs without a read of its own first.
- */
-function askRoleForSession(): void {
-  void supabaseUserRole()
-    .then((roles) => roles.roleForSession())
-    .catch(() => undefined);
-}
-
 /** A user value that is signed in reached the root view; `signedIn` tells whether that still holds. */
 export function startSignedInWork(staffAccess: StaffAccessWatch, signedIn: () => boolean): void {
   if (!signedIn()) return;
-  askRoleForSession();
   showAuthLinkNotice();
   // A staff member whose role is taken away while the app is open leaves the staff panel, told why.
   if (!staffAccess.started && !staffAccess.ended) {

@@ -1,6 +1,5 @@
 import { SupabaseManager } from './supabase_manager';
 import { OwnUserRow, type OwnUserRowRead } from './own_user_row';
-import { currentSessionKey, sessionKeyOf } from './session_key';
 import { errorText } from '../../l10n/error_texts_in_force';
 
 /** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
@@ -28,8 +27,6 @@ export class SupabaseUserRole {
   /** The role of the latest answered `fetchCurrentRole`, with the user it was for. */
   private lastRole: { userId: string; role: AppUserRole } | null = null;
   private readonly roleListeners = new Set<(before: AppUserRole, now: AppUserRole) => void>();
-  /** The latest read of the role, with the session it was made in (null until known, or when it failed). */
-  private lastRead: { session: string | null; answer: Promise<AppUserRole> } | null = null;
 
   private constructor() {}
 
@@ -55,34 +52,10 @@ export class SupabaseUserRole {
   }
 
   /** The role from `get_my_role`; `unknown` without a signed-in user (no call is made) and on any failure. */
-  fetchCurrentRole(): Promise<AppUserRole> {
-    const read: { session: string | null; answer: Promise<AppUserRole> } = { session: null, answer: undefined as never };
-    this.lastRead = read;
-    read.answer = this.readRole((session) => (read.session = session));
-    return read.answer;
-  }
-
-  /**
-   * The role of the current session: the answer of the read already made (or under way) for this same session
-   * when there is one (the sign-in asks at once, so that the home draws its tabs without a read of its own),
-   * else a new read. An `unknown` answer counts for no session: the next ask reads again.
-   */
-  async roleForSession(): Promise<AppUserRole> {
-    const session = await currentSessionKey().catch(() => null);
-    const last = this.lastRead;
-    if (session !== null && last !== null && last.session === session) return last.answer;
-    const answer = this.fetchCurrentRole();
-    // Taken as this session's from now on, so that an ask that comes meanwhile shares it.
-    const made = this.lastRead;
-    if (made !== null && made.answer === answer && made.session === null) made.session = session;
-    return answer;
-  }
-
-  private async readRole(madeFor: (session: string | null) => void): Promise<AppUserRole> {
+  async fetchCurrentRole(): Promise<AppUserRole> {
     try {
       const client = SupabaseManager.instance.client;
       const { data: auth } = await client.auth.getSession();
-      madeFor(sessionKeyOf(auth.session));
       if (!auth.session?.user?.id) return AppUserRole.unknown;
       const { data, error } = await client.rpc('get_my_role');
       if (error) throw error;
@@ -91,10 +64,9 @@ export class SupabaseUserRole {
         const before = this.lastKnownRole(auth.session.user.id);
         this.lastRole = { userId: auth.session.user.id, role };
         if (before !== null && before !== role) for (const l of [...this.roleListeners]) l(before, role);
-      } else madeFor(null);
+      }
       return role;
     } catch (e) {
-      madeFor(null);
       console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorText(e)}`);
       return AppUserRole.unknown;
     }

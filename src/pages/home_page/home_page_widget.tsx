@@ -401,10 +401,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       void refreshUnseenTaxDocs();
     };
 
-    /** `opening`: the home's start, which takes the role read for this same session at its sign-in. */
-    const askRole = (opening = false): void => {
-      const roles = SupabaseUserRole.instance;
-      const future = opening ? roles.roleForSession() : roles.fetchCurrentRole();
+    const askRole = (): void => {
+      const future = SupabaseUserRole.instance.fetchCurrentRole();
       roleFuture.current = future;
       setRoleFutureState(future);
       // A staff home's tabs are fetched and drawn as the role is answered; the rest of the start follows its own way.
@@ -527,7 +525,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
     if (first) {
       // The role is asked at once (its tabs' code follows the answer); a change of it is not the feed's to tell.
-      L.askRole(true);
+      L.askRole();
       // While the change feed is being (re)built (just after a sign-in) the reads wait for it, boundedly: its
       // subscription asks every screen to read anew, which a read begun after it need not do.
       const feed = RealtimeHub.instance.whenSubscribed(1000);

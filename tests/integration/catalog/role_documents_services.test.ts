@@ -87,40 +87,6 @@ describe('SupabaseUserRole', () => {
     }
   });
 
-  it('the role of a session is read once for all who ask together; a new session, a failure or a fresh ask reads again', async () => {
-    const roleReads = (seen: readonly { url: URL }[]) =>
-      seen.filter((r) => r.url.pathname.endsWith('/rpc/get_my_role')).length;
-    const member = await createUser(backend, { role: 'staff' });
-    const first = await countingClient(backend, member);
-    connectServices(first.client);
-    // The sign-in's ask and the home's, made together and after it: one read.
-    expect(await Promise.all([role.roleForSession(), role.roleForSession()])).toEqual(['staff', 'staff']);
-    expect(await role.roleForSession()).toBe('staff');
-    expect(roleReads(first.seen)).toBe(1);
-    // A fresh ask reads, and its answer is the session's from then on.
-    await backend.db.query(`update public.users set role = 'client' where id = $1`, [member.id]);
-    expect(await role.fetchCurrentRole()).toBe('client');
-    expect(await role.roleForSession()).toBe('client');
-    expect(roleReads(first.seen)).toBe(2);
-
-    // Another session (another user signed in on the device) never takes the first one's answer.
-    const other = await createUser(backend, { role: 'admin' });
-    const second = await countingClient(backend, other);
-    connectServices(second.client);
-    expect(await role.roleForSession()).toBe('admin');
-    expect(roleReads(second.seen)).toBe(1);
-
-    // A read that failed counts for no session: the next ask reads again.
-    await backend.db.query('revoke execute on function public.get_my_role() from authenticated');
-    try {
-      expect(await role.fetchCurrentRole()).toBe('unknown');
-    } finally {
-      await backend.db.query('grant execute on function public.get_my_role() to authenticated');
-    }
-    expect(await role.roleForSession()).toBe('admin');
-    expect(roleReads(second.seen)).toBe(3);
-  });
-
   it('partner flag: null is false; a failed read or a flag that is not a boolean keeps the last flag', async () => {
     const user = await createUser(backend);
     connectServices(user.client);
