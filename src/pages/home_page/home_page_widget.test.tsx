@@ -183,11 +183,12 @@ describe('home frame', () => {
     expect(spies.role).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home-page').dataset.role).toBe('staff');
     expect(within(nav()).getByText('Accounts')).toBeInTheDocument();
-    // The reads a live change would make again still wait for the feed.
-    expect(spies.services).not.toHaveBeenCalled();
+    // The home's own reads, which a live change would make again, still wait for the feed. (Not the services
+    // read: the staff dashboard, drawn already when its code was fetched before, reads them itself.)
+    expect(spies.sessionPartner).not.toHaveBeenCalled();
     await act(async () => feed.resolve());
     await settle();
-    expect(spies.services).toHaveBeenCalledTimes(1);
+    expect(spies.sessionPartner).toHaveBeenCalledTimes(1);
     expect(spies.role).toHaveBeenCalledTimes(1);
     hub.mockRestore();
   });
