@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -8,12 +6,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { fetchedView } from './app_kit/fetched_view';
 import { AppThemeProvider } from './app_kit/theme';
 import { snackBarsSnapshot, subscribeSnackBars } from './app_kit/snackbar_queue';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { AppRouterView, createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
-import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
+import { PageStackHost, clearPages } from './app_kit/nav/page_stack';
 import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { appRouteTable, preloadStartPage } from './app_routes';
@@ -79,21 +78,8 @@ function pushTapTargets(): Partial<PushTapTargets> {
       clearPages();
       if (!showsHomeScreen()) appNavigate('/', { replace: true });
     },
-    openAdminUserDetail: (args) => {
-      void import('./pages/admin/user_detail/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
-        pushPage(() => (
-          <AdminUserDetailWidget
-            userId={args.userId}
-            email={args.email}
-            displayName={args.displayName}
-            initialTab={args.initialTab}
-            focusRequestId={args.focusRequestId}
-            showAllTabs={false}
-            embedded={false}
-          />
-        )),
-      );
-    },
+    // The staff client screen's code comes with the signed-in work's, not with the first screen.
+    openAdminUserDetail: (args) => void import('./app_signed_in').then((work) => work.openAdminUserDetail(args)),
   };
 }
 
@@ -104,7 +90,7 @@ export async function installPushTapTargets(): Promise<void> {
 }
 
 // The first-run tour runs on the home screen only; its code is fetched with the root view, not inside it.
-const AppTourHost = lazy(async () => ({ default: (await import('./shared/app_tour')).AppTourHost }));
+const AppTourHost = fetchedView(async () => (await import('./shared/app_tour')).AppTourHost);
 
 let registerPushWorker: (() => void) | null = null;
 /** How the entry registers the push service worker; called once, at the first signed-in user. */
@@ -130,12 +116,12 @@ async function hasSession(): Promise<boolean> {
 
 // Shown in place of the app while it is locked; its code is fetched only then.
 // It is drawn with the whole English catalog (the first screen's texts do not hold its own).
-const BiometricLockScreen = lazy(async () => {
+const BiometricLockScreen = fetchedView(async () => {
   const [screen] = await Promise.all([
     import('./shared/biometric_lock_screen'),
     LocaleService.instance.loadAllEnglishTexts(),
   ]);
-  return { default: screen.BiometricLockScreen };
+  return screen.BiometricLockScreen;
 });
 
 /**
@@ -146,7 +132,7 @@ function preloadTableClient(): void {
   import('@supabase/postgrest-js').catch(() => undefined);
 }
 
-const SnackbarHostView = lazy(async () => ({ default: (await import('./app_kit/snackbar')).SnackbarHost }));
+const SnackbarHostView = fetchedView(async () => (await import('./app_kit/snackbar')).SnackbarHost);
 
 // Whether the snack bar view is wanted before any message: from the first signed-in user on, so that a
 // signed-in screen's first message shows at once, not after fetching the view.
@@ -176,11 +162,7 @@ function LazySnackbarHost(): ReactNode {
   const wanted = useRef(false);
   if (queue.length > 0 || wantedEarly) wanted.current = true;
   if (!wanted.current) return null;
-  return (
-    <Suspense fallback={null}>
-      <SnackbarHostView />
-    </Suspense>
-  );
+  return <SnackbarHostView />;
 }
 
 /**
@@ -349,12 +331,10 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
         <LocalizedErrorFallback>
           <SystemNavInset>
             <ViewErrorBoundary>
-              <Suspense fallback={null}>
-                <BiometricLockScreen
-                  onUnlock={() => void tryBiometricUnlock()}
-                  onSignOut={() => void signOutAndUnlock()}
-                />
-              </Suspense>
+              <BiometricLockScreen
+                onUnlock={() => void tryBiometricUnlock()}
+                onSignOut={() => void signOutAndUnlock()}
+              />
             </ViewErrorBoundary>
           </SystemNavInset>
         </LocalizedErrorFallback>
@@ -372,11 +352,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           </AppUpdateGate>
         </SystemNavInset>
         <PageStackHost />
-        {tourWanted && (
-          <Suspense fallback={null}>
-            <AppTourHost />
-          </Suspense>
-        )}
+        {tourWanted && <AppTourHost />}
       </LocalizedErrorFallback>
       <LazySnackbarHost />
     </AppThemeProvider>

@@ -5,17 +5,22 @@
  * request). The router's mechanics (redirects, parameters, the page stack) are app_kit/nav's; this file names
  * the screens, so it stands at the top beside app.tsx.
  */
-import { lazy, type ComponentType } from 'react';
-import { route, type AppRoute, type RouteTable } from './app_kit/nav/nav';
+import type { ComponentType } from 'react';
+import { fetchedView } from './app_kit/fetched_view';
+import { route, RouteSpinner, type AppRoute, type RouteTable } from './app_kit/nav/nav';
 import { appNavigate } from './app_kit/nav/router_instance';
 import { whenEnglishComplete } from './l10n/l10n_loader';
 import { AuthPageWidget } from './pages/auth/auth_page_widget';
 
+/**
+ * A routed page fetched when first drawn, the route's spinner shown meanwhile; drawn the moment its code is
+ * there (see `fetchedView`: a `lazy` page under the router's Suspense waited up to 300 ms more).
+ */
 function lazyNamed<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
 ): ComponentType<P> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  return fetchedView<P>(async () => (await load())[name] as ComponentType<P>, () => <RouteSpinner />);
 }
 const loadHomePage = () => import('./pages/home_page/home_page_widget');
 const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(

@@ -1,15 +1,17 @@
 /**
  * What the root view starts for a signed-in user besides the router's own work: the notice of an e-mail
  * change's link, the watch on a staff member's access, and the push registration for this user with any
- * notification link still waiting. Fetched with the first signed-in user, so a signed-out first screen
- * carries none of it.
+ * notification link still waiting; and the staff client screen a tapped notification opens. Fetched with the
+ * first signed-in user, so a signed-out first screen carries none of it.
  */
-import { clearPages } from './app_kit/nav/page_stack';
+import { createElement } from 'react';
+import { clearPages, pushPage } from './app_kit/nav/page_stack';
 import { appNavigate } from './app_kit/nav/router_instance';
 import { showSnackBar } from './app_kit/snackbar';
 import { appStaffAccessDeps, watchStaffAccess } from './auth/staff_access_watch';
 import { SupaFlow } from './backend/supabase/supabase';
 import { LocaleService } from './shared/locale_service';
+import type { PushTapTargets } from './shared/push_notifications';
 import { pushNotifications } from './shared/push_notifications_lazy';
 
 /** The root view's watch on the staff member's access: started once per root view, stopped with it. */
@@ -54,4 +56,21 @@ export function startSignedInWork(staffAccess: StaffAccessWatch, signedIn: () =>
     void push.refreshForSignedInUser();
     void push.consumePendingDeepLink();
   });
+}
+
+/** A tapped notification for staff: the staff client screen of its client, pushed above what is shown. */
+export function openAdminUserDetail(args: Parameters<PushTapTargets['openAdminUserDetail']>[0]): void {
+  void import('./pages/admin/user_detail/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
+    pushPage(() =>
+      createElement(AdminUserDetailWidget, {
+        userId: args.userId,
+        email: args.email,
+        displayName: args.displayName,
+        initialTab: args.initialTab,
+        focusRequestId: args.focusRequestId,
+        showAllTabs: false,
+        embedded: false,
+      }),
+    ),
+  );
 }

@@ -4,6 +4,7 @@ import { CartStore, CartItem } from '../cart/cart_store';
 import { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { OwnUserRow } from '../../backend/supabase/own_user_row';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import type { RequestRow } from '../../backend/supabase/request_row';
@@ -173,6 +174,24 @@ describe('home frame', () => {
     expect(shownTab()).toBe(3);
     expect(screen.getByTestId('admin-support-inbox').dataset.threadOpen).toBe('false');
   }, 60_000);
+
+  it('asks the role at once and draws the staff tabs with its answer while the change feed is still being subscribed', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['staff'] });
+    const feed = deferred();
+    const hub = vi.spyOn(RealtimeHub.instance, 'whenSubscribed').mockReturnValue(feed.promise);
+    await renderHome();
+    expect(spies.role).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home-page').dataset.role).toBe('staff');
+    expect(within(nav()).getByText('Accounts')).toBeInTheDocument();
+    // The home's own reads, which a live change would make again, still wait for the feed. (Not the services
+    // read: the staff dashboard, drawn already when its code was fetched before, reads them itself.)
+    expect(spies.sessionPartner).not.toHaveBeenCalled();
+    await act(async () => feed.resolve());
+    await settle();
+    expect(spies.sessionPartner).toHaveBeenCalledTimes(1);
+    expect(spies.role).toHaveBeenCalledTimes(1);
+    hub.mockRestore();
+  });
 
   it.each([
     [['unknown', 'staff'], 'staff'],

@@ -402,10 +402,19 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
 
     const askRole = (): void => {
-      roleFuture.current = SupabaseUserRole.instance.fetchCurrentRole();
-      setRoleFutureState(roleFuture.current);
-      // A staff home's tabs are fetched as the role is answered, so that they draw with the home.
-      void roleFuture.current.then((r) => isStaffRole(r) && preloadStaffTabs(), () => {});
+      const future = SupabaseUserRole.instance.fetchCurrentRole();
+      roleFuture.current = future;
+      setRoleFutureState(future);
+      // A staff home's tabs are fetched and drawn as the role is answered; the rest of the start follows its own way.
+      void future.then(
+        (r) => {
+          if (isStaffRole(r)) preloadStaffTabs();
+          if (!shown() || roleFuture.current !== future) return;
+          roleRef.current = r;
+          setRoleState(r);
+        },
+        () => {},
+      );
     };
 
     const markChatReadForRole = async (uid: string): Promise<void> => {
@@ -499,7 +508,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shownRef.current) return;
       readSince.current = Date.now();
       L.loadServices();
-      L.askRole();
       clientStartPending.current = true;
       void L.primeUser();
       void (async () => {
@@ -516,6 +524,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
     };
     if (first) {
+      // The role is asked at once (its tabs' code follows the answer); a change of it is not the feed's to tell.
+      L.askRole();
       // While the change feed is being (re)built (just after a sign-in) the reads wait for it, boundedly: its
       // subscription asks every screen to read anew, which a read begun after it need not do.
       const feed = RealtimeHub.instance.whenSubscribed(1000);
