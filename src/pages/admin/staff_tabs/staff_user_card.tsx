@@ -6,11 +6,16 @@ import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { blend } from '../../../lib/contrast';
 import type { AppTheme } from '../../../app_kit/theme/app_theme';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
-/** The frame of a user card in the staff lists: tinted and outlined while it is the open one. */
+/**
+ * The frame of a user card in the staff lists: tinted and outlined while it is the open one. The tint is laid
+ * over the card's own colour, not left see-through: a card drawn on the page's cream (a scrolling list) would
+ * otherwise darken until its grey texts fell below 4.5:1.
+ */
 function userCardSx(theme: AppTheme, selected: boolean) {
   return {
     width: '100%',
@@ -18,7 +23,7 @@ function userCardSx(theme: AppTheme, selected: boolean) {
     borderRadius: 3,
     px: 2,
     py: 1.75,
-    bgcolor: selected ? `${theme.primary}24` : theme.secondaryBackground,
+    bgcolor: selected ? blend(theme.primary, 0x24 / 0xff, theme.secondaryBackground) : theme.secondaryBackground,
     border: selected ? `1.5px solid ${theme.primary}` : 'none',
   } as const;
 }
