@@ -176,24 +176,7 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
   const { page, close } = await newPage({ width: 1280 });
   try {
     await serveShipped(page);
-    // The staff list's users read answers the 5,000 rows page by page (newest first, ties by id, each page after
-    // the last row of the one before); every other read goes to the backend.
-    const ordered = [...all].sort(
-      (a, b) => String(b.created_at).localeCompare(String(a.created_at)) || String(a.id).localeCompare(String(b.id)),
-    );
-    await page.route(/\/rest\/v1\/users\?select=id%2Cemail/, async (route) => {
-      const url = new URL(route.request().url());
-      const limit = Number(url.searchParams.get('limit') ?? '1000');
-      const bound = /created_at\.lt\."([^"]+)",and\(created_at\.eq\."[^"]+",id\.gt\.([^)]+)\)/.exec(url.searchParams.get('or') ?? '');
-      const rest = bound
-        ? ordered.filter((r) => String(r.created_at) < bound[1] || (r.created_at === bound[1] && String(r.id) > bound[2]))
-        : ordered;
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify(rest.slice(0, limit)),
-      });
-    });
+    await serveUserPages(page, all);
     await page.goto(appUrl('/auth'));
     await signInThroughForm(page, 'staff@morvik.test', demoPassword);
     await page.getByTestId('user-card').first().waitFor({ timeout: 30000 });
