@@ -1,6 +1,6 @@
 import { AdminUserRow, MONTHLY_ACCOUNTING_SLUGS } from '../../../backend/supabase/admin_user_row';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { buildUserSearchIndex, foldSearchText, matchesUserQuery, type MergeSorter } from './user_list_filter';
+import { buildUserSearchIndex, byName, foldSearchText, matchesUserQuery, type MergeSorter } from './user_list_filter';
 
 const ACCOUNTING = new Set(MONTHLY_ACCOUNTING_SLUGS);
 
@@ -10,12 +10,6 @@ export const VERIFIABLE_ADDRESS_SLUGS: ReadonlySet<string> = new Set(['verifiabl
 
 /** Where a client without any numeric mailbox unit sorts: after every client with one. */
 export const NO_BOX = 2 ** 30;
-
-const byName = (a: AdminUserRow, b: AdminUserRow): number => {
-  const x = a.nameKey;
-  const y = b.nameKey;
-  return x < y ? -1 : x > y ? 1 : 0;
-};
 
 const accountingBadged = (r: AdminUserRow): boolean =>
   r.facturaRequestedCount > 0 || r.unacknowledgedAccountingCount > 0;

@@ -82,7 +82,8 @@ export function cmpDescNullsLast(a: Date | null, b: Date | null): number {
   return b.getTime() - a.getTime();
 }
 
-const byName = (x: AdminUserRow, y: AdminUserRow): number =>
+/** The lists' name order: by the lower-cased display name (`nameKey`). */
+export const byName = (x: AdminUserRow, y: AdminUserRow): number =>
   x.nameKey < y.nameKey ? -1 : x.nameKey > y.nameKey ? 1 : 0;
 
 const byActivityNewestFirst = (x: AdminUserRow, y: AdminUserRow): number =>
