@@ -1,6 +1,6 @@
 /**
- * What the root view starts for a signed-in user besides the router's own work: the notice of an e-mail
- * change's link, the watch on a staff member's access, and the push registration for this user with any
+ * What the root view starts for a signed-in user besides the router's own work: the role's read and the
+ * code of the home's tabs for it, the notice of an e-mail change's link, the watch on a staff member's access, and the push registration for this user with any
  * notification link still waiting; and the staff client screen a tapped notification opens. Fetched with the
  * first signed-in user, so a signed-out first screen carries none of it.
  */
@@ -10,6 +10,8 @@ import { appNavigate } from './app_kit/nav/router_instance';
 import { showSnackBar } from './app_kit/snackbar';
 import { appStaffAccessDeps, watchStaffAccess } from './auth/staff_access_watch';
 import { SupaFlow } from './backend/supabase/supabase';
+import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
+import { preloadTabCodeFor } from './pages/home_page/home_tab_code';
 import { LocaleService } from './shared/locale_service';
 import type { PushTapTargets } from './shared/push_notifications';
 import { pushNotifications } from './shared/push_notifications_lazy';
@@ -31,14 +33,22 @@ function showAuthLinkNotice(): void {
   SupaFlow.clearAuthLinkNotice();
   if (notice === 'emailChangeDone') void SupaFlow.client.auth.refreshSession().catch(() => undefined);
   const l10n = LocaleService.currentL10n();
-  showSnackBar(notice === 'emailChangeDone' ? l10n.authEmailChangeDoneNotice : l10n.authEmailChangeHalfNotice, {
-    duration: 8000,
-  });
+  showSnackBar(
+    notice === 'emailChangeDone' ? l10n.authEmailChangeDoneNotice : l10n.authEmailChangeHalfNotice,
+    {
+      duration: 8000,
+    },
+  );
 }
 
 /** A user value that is signed in reached the root view; `signedIn` tells whether that still holds. */
 export function startSignedInWork(staffAccess: StaffAccessWatch, signedIn: () => boolean): void {
   if (!signedIn()) return;
+  // The role, asked as the session starts: the home's tabs' code for it is fetched beside the home's own, and
+  // the home takes this same answer as it draws.
+  void SupabaseUserRole.instance.roleForOpening().then((role) => {
+    if (signedIn()) preloadTabCodeFor(role);
+  });
   showAuthLinkNotice();
   // A staff member whose role is taken away while the app is open leaves the staff panel, told why.
   if (!staffAccess.started && !staffAccess.ended) {

@@ -29,6 +29,7 @@ import {
   type ManagedSubscription,
 } from '../../src/shared/profile_store/profile_records';
 import { HomePageWidget } from '../../src/pages/home_page/home_page_widget';
+import { preloadHomeTabs } from '../../src/pages/home_page/lazy_home_tabs';
 import { homeTabRequestNotifier } from '../../src/shared/home_tab_request';
 
 // The one channel the live-update hub binds to, shared by every test (the hub subscribes once per process).
@@ -201,6 +202,8 @@ function ProductRoute() {
 
 /** Renders the home screen with the tour host, and lets its start-up loads settle. */
 export async function renderHome(initialTab = 0, opts: { strict?: boolean } = {}) {
+  // The client's tabs' code is there before the first drawing, as once a client's role was answered.
+  await preloadHomeTabs(false);
   const tree = (
     <MemoryRouter>
       <Routes>
@@ -227,6 +230,7 @@ export async function settle(): Promise<void> {
 
 export function resetHome(): void {
   act(() => AppTour.resetForTests());
+  SupabaseUserRole.instance.forgetOpening();
   homeTabRequestNotifier.value = -1;
   vi.restoreAllMocks();
 }

@@ -1,6 +1,8 @@
 import { SupabaseManager } from './supabase_manager';
 import { OwnUserRow, type OwnUserRowRead } from './own_user_row';
 import { errorText } from '../../l10n/error_texts_in_force';
+import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
+import { currentSessionKey } from './session_key';
 
 /** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
 export type AppUserRole = 'client' | 'staff' | 'admin' | 'unknown';
@@ -27,6 +29,8 @@ export class SupabaseUserRole {
   /** The role of the latest answered `fetchCurrentRole`, with the user it was for. */
   private lastRole: { userId: string; role: AppUserRole } | null = null;
   private readonly roleListeners = new Set<(before: AppUserRole, now: AppUserRole) => void>();
+  /** The role read an opening made, with its session and start (ms since the epoch). */
+  private opening: { session: Promise<string | null>; at: number; role: Promise<AppUserRole> } | null = null;
 
   private constructor() {}
 
@@ -49,6 +53,40 @@ export class SupabaseUserRole {
   /** The last partner flag read (false at start). */
   get isPartner(): boolean {
     return this.partner;
+  }
+
+  /**
+   * The role as the app opens for a session: the read already under way, or answered, for this same session
+   * at most `OPENED_TOGETHER_MS` ago, else a new one. The signed-in work asks it as the session starts (the
+   * home's tabs' code follows the answer) and the home asks it again as it draws: one read for both. An
+   * `unknown` answer is not kept.
+   */
+  roleForOpening(): Promise<AppUserRole> {
+    const kept = this.opening;
+    if (kept === null || Date.now() - kept.at > OPENED_TOGETHER_MS) return this.openingRead();
+    return (async () => {
+      const [now, then] = await Promise.all([currentSessionKey().catch(() => null), kept.session]);
+      return now !== null && now === then ? kept.role : this.openingRead();
+    })();
+  }
+
+  /** A new opening read, kept with the session it is made in. */
+  private openingRead(): Promise<AppUserRole> {
+    const entry = {
+      session: currentSessionKey().catch(() => null),
+      at: Date.now(),
+      role: this.fetchCurrentRole(),
+    };
+    this.opening = entry;
+    void entry.role.then((r) => {
+      if (r === AppUserRole.unknown && this.opening === entry) this.opening = null;
+    });
+    return entry.role;
+  }
+
+  /** Forgets the opening's role read (tests). */
+  forgetOpening(): void {
+    this.opening = null;
   }
 
   /** The role from `get_my_role`; `unknown` without a signed-in user (no call is made) and on any failure. */

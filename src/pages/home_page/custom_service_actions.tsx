@@ -11,10 +11,8 @@ import { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entr
 import { SupabaseCustomServices, type CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
-import { ActiveServiceWidget } from '../service_active/active_service_widget';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { runCustomServiceCheckout } from '../cart/cart_tools';
-import { CustomServicePaymentSheet } from '../cart/custom_checkout_pages';
+import { fetchedView } from '../../app_kit/fetched_view';
 import type { CheckoutPaymentType } from '../cart/payment_choice';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
@@ -41,6 +39,12 @@ export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCat
   });
 }
 
+// The checkout and the service's page are a client's own: fetched when used (a client's home fetches them with
+// its tabs), so a staff home carries none of them.
+const CustomServicePaymentSheet = fetchedView(
+  async () => (await import('../cart/custom_checkout_pages')).CustomServicePaymentSheet,
+);
+
 /**
  * The home screen's custom-service actions: open (buy a pending offer, follow a purchased one) and cancel a
  * subscription's renewal after a confirmation. `dialogs` must be rendered by the caller.
@@ -55,11 +59,20 @@ export function useCustomServiceActions(opts: {
   dialogs: ReactNode;
 } {
   const l10n = useL10n();
-  const latest = useRef<typeof opts & { l10n: typeof l10n; themeMode: 'light' | 'dark' }>({ ...opts, l10n, themeMode: 'light' });
+  const latest = useRef<typeof opts & { l10n: typeof l10n; themeMode: 'light' | 'dark' }>({
+    ...opts,
+    l10n,
+    themeMode: 'light',
+  });
   const theme = useAppTheme();
   latest.current = { ...opts, l10n, themeMode: theme.brightness === 'dark' ? 'dark' : 'light' };
-  const [confirm, setConfirm] = useState<{ service: CustomService; answer: (yes: boolean) => void } | null>(null);
-  const [sheet, setSheet] = useState<{ service: CustomService; answer: (type: CheckoutPaymentType | null) => void } | null>(null);
+  const [confirm, setConfirm] = useState<{ service: CustomService; answer: (yes: boolean) => void } | null>(
+    null,
+  );
+  const [sheet, setSheet] = useState<{
+    service: CustomService;
+    answer: (type: CheckoutPaymentType | null) => void;
+  } | null>(null);
 
   const askPaymentType = useCallback(
     (service: CustomService) =>
@@ -75,19 +88,23 @@ export function useCustomServiceActions(opts: {
     [],
   );
 
-  const purchase = useCallback(async (service: CustomService) => {
-    try {
-      await runCustomServiceCheckout(service, {
-        l10n: latest.current.l10n,
-        themeMode: latest.current.themeMode,
-        stillShown: () => latest.current.isShown(),
-        askPaymentType,
-      });
-    } finally {
-      // A paid, failed or abandoned checkout: the offers are read again all the same.
-      if (latest.current.isShown()) void latest.current.refreshCustomServices();
-    }
-  }, [askPaymentType]);
+  const purchase = useCallback(
+    async (service: CustomService) => {
+      try {
+        const { runCustomServiceCheckout } = await import('../cart/cart_tools');
+        await runCustomServiceCheckout(service, {
+          l10n: latest.current.l10n,
+          themeMode: latest.current.themeMode,
+          stillShown: () => latest.current.isShown(),
+          askPaymentType,
+        });
+      } finally {
+        // A paid, failed or abandoned checkout: the offers are read again all the same.
+        if (latest.current.isShown()) void latest.current.refreshCustomServices();
+      }
+    },
+    [askPaymentType],
+  );
 
   const openCustomService = useCallback(
     (service: CustomService) => {
@@ -98,7 +115,10 @@ export function useCustomServiceActions(opts: {
       const requestId = service.serviceRequestId;
       if (service.status !== 'purchased' || !requestId) return;
       void (async () => {
-        const request = await SupabaseRequests.instance.fetchRequestById(requestId).catch(() => null);
+        const [request, { ActiveServiceWidget }] = await Promise.all([
+          SupabaseRequests.instance.fetchRequestById(requestId).catch(() => null),
+          import('../service_active/active_service_widget'),
+        ]);
         if (!request || !latest.current.isShown()) return;
         void pushPage<void>((close) => (
           <ActiveServiceWidget
@@ -141,7 +161,9 @@ export function useCustomServiceActions(opts: {
       void (async () => {
         const refusal = await SupabaseCustomServices.instance.resumeSubscription(service.id);
         if (!latest.current.isShown()) return;
-        showSnackBar(refusal === null ? l10n.profileSubscriptionResumed : l10n.profileSubscriptionResumeFailed);
+        showSnackBar(
+          refusal === null ? l10n.profileSubscriptionResumed : l10n.profileSubscriptionResumeFailed,
+        );
         void latest.current.refreshCustomServices();
       })();
     },
@@ -153,7 +175,9 @@ export function useCustomServiceActions(opts: {
       <Dialog open onClose={() => confirm.answer(false)} data-testid="cancel-subscription-dialog">
         <DialogTitle>{l10n.homeCancelSubscriptionDialogTitle}</DialogTitle>
         <DialogContent>
-          <Typography variant="body2">{l10n.homeCancelSubscriptionDialogBody(confirm.service.name)}</Typography>
+          <Typography variant="body2">
+            {l10n.homeCancelSubscriptionDialogBody(confirm.service.name)}
+          </Typography>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => confirm.answer(false)}>{l10n.commonKeepItButton}</Button>

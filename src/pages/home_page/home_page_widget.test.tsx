@@ -142,13 +142,16 @@ describe('home frame', () => {
     expect(spies.custom.mock.calls.length).toBe(before + 1);
   });
 
-  it('a staff member sees the client tabs and the cart until the role arrives, then the staff tabs and settings', async () => {
+  it('a staff member sees the cart and the client nav but no tab until the role arrives, then the staff tabs and settings', async () => {
     let answer!: (r: 'staff') => void;
     const { spies } = fakeHome({ userId: 'u1', roles: [] });
     spies.role.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderHome();
     expect(screen.getByTestId('cart-button')).toBeInTheDocument();
     expect(within(nav()).getByText('Profile')).toBeInTheDocument();
+    // No client tab is drawn for a role not yet answered: a staff home reads and draws none of them.
+    for (let i = 0; i < 5; i++) expect(screen.getByTestId(`home-tab-${i}`)).toBeEmptyDOMElement();
+    expect(spies.requests).not.toHaveBeenCalled();
     await act(async () => answer('staff'));
     await settle();
     expect(screen.queryByTestId('cart-button')).toBeNull();

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
@@ -34,7 +27,6 @@ import { AppTour } from '../../shared/app_tour';
 import { SubscriptionAlertPrompt, usePromptDialogHost } from '../../shared/subscription_alert';
 import { useL10n } from '../../shared/locale_service';
 import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
-import { CartPage } from '../cart/cart_page';
 import { CartStore } from '../cart/cart_store';
 import { ProfileLocalStore, type ProfileSettings } from '../../shared/profile_store/profile_local_store';
 import { useCustomServiceActions } from './custom_service_actions';
@@ -53,13 +45,13 @@ import {
 } from './home_data';
 import { navLabelsForClient } from '../../shared/home_nav_labels';
 import type { AdminSupportChatViewHandle } from './chat_tab';
-import { noInboxSelection, type InboxSelection } from './inbox_tab';
+import { noInboxSelection, type InboxSelection } from './inbox_rules';
 import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
 import { useHomeNavItems } from './home_nav_items';
-import { preloadStaffTabs } from './lazy_staff_tabs';
+import { cartPage, preloadHomeTabs } from './lazy_home_tabs';
 import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 import { useShown } from '../../app_kit/use_shown';
 
@@ -86,6 +78,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
   const [currentIndex, setCurrentIndex] = useState(() => clampTab(props.initialTab));
   const [role, setRoleState] = useState<AppUserRole>(AppUserRole.unknown);
+  // No tab is drawn before the role is answered: a staff home draws none of the client's tabs (nor fetches
+  // their code), a client's none of the staff's.
+  const [roleAnswered, setRoleAnswered] = useState(false);
   const roleRef = useRef<AppUserRole>(AppUserRole.unknown);
   // Until the start asks the backend (at once, `askRole`), the role is not answered: a view waiting on it
   // (the chat tab) shows nothing rather than the client's column, so a staff member's open reads no client
@@ -330,7 +325,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     /** The greeting's first name (and after a change the partner flag) from the session's read of the own row. */
     const refreshOwnRow = async (uid: string, partnerToo = false): Promise<void> => {
-      if (partnerToo) void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
+      if (partnerToo)
+        void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
       const full = await SupabaseHomeReads.instance.fetchFullName(uid).catch(() => null);
       const word = firstWordOf(full);
       if (shown() && model.userId === uid && word !== '') setFirstName(word);
@@ -355,6 +351,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shown()) return;
       roleRef.current = answer;
       setRoleState(answer);
+      setRoleAnswered(true);
       if (clientStartPending.current) {
         // The start's reads of the client's profile and cart, once the role says a client opened the home.
         clientStartPending.current = false;
@@ -401,17 +398,21 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       void refreshUnseenTaxDocs();
     };
 
-    const askRole = (): void => {
-      const future = SupabaseUserRole.instance.fetchCurrentRole();
+    /** `opening`: the home's start, which takes the read the signed-in work began with the session. */
+    const askRole = (opening: boolean): void => {
+      const future = opening
+        ? SupabaseUserRole.instance.roleForOpening()
+        : SupabaseUserRole.instance.fetchCurrentRole();
       roleFuture.current = future;
       setRoleFutureState(future);
-      // A staff home's tabs are fetched and drawn as the role is answered; the rest of the start follows its own way.
+      // The role's tabs are fetched and drawn as the role is answered; the rest of the start follows its own way.
       void future.then(
         (r) => {
-          if (isStaffRole(r)) preloadStaffTabs();
+          void preloadHomeTabs(isStaffRole(r));
           if (!shown() || roleFuture.current !== future) return;
           roleRef.current = r;
           setRoleState(r);
+          setRoleAnswered(true);
         },
         () => {},
       );
@@ -433,7 +434,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       };
       if (!shown() || !concernsHome(changes, resubscribedAt, state)) return;
       if (changesOwnRow(changes, state))
-        OwnUserRow.instance.rowChanged(changes?.find((c) => c.table === 'users' && c.row.id === state.userId)?.row);
+        OwnUserRow.instance.rowChanged(
+          changes?.find((c) => c.table === 'users' && c.row.id === state.userId)?.row,
+        );
       readSince.current = Date.now();
       startLoad();
       const uid = model.userId;
@@ -525,7 +528,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
     if (first) {
       // The role is asked at once (its tabs' code follows the answer); a change of it is not the feed's to tell.
-      L.askRole();
+      L.askRole(true);
       // While the change feed is being (re)built (just after a sign-in) the reads wait for it, boundedly: its
       // subscription asks every screen to read anew, which a read begun after it need not do.
       const feed = RealtimeHub.instance.whenSubscribed(1000);
@@ -573,7 +576,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
               if (event !== 'TOKEN_REFRESHED' && key !== null && key === before) return;
               readSince.current = Date.now();
               L.startLoad();
-              L.askRole();
+              L.askRole(false);
               void L.primeUser();
             });
           }, 0);
@@ -672,7 +675,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const signOut = useCallback((): void => void authManager.signOut(), []);
   const replayTour = useCallback((): void => void AppTour.start(L.showTabFromTour), [L]);
   const showTab = useCallback((i: number): void => setCurrentIndex(clampTab(i)), []);
-  const openCart = (): void => void pushPage<void>((close) => <CartPage onClose={() => close()} />);
+  const openCart = (): void =>
+    void cartPage().then((CartPage) => pushPage<void>((close) => <CartPage onClose={() => close()} />));
   const openStaffSettings = (): void => setStaffSettingsOpen(true);
 
   const appBar = (
@@ -685,72 +689,74 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const taxesServicesFuture = useValueAfterPaint(servicesFuture, currentIndex === 1);
   const tabsProfileFuture = useValueAfterPaint(profileFuture, currentIndex === 2 || currentIndex === 4);
 
-  const tabs: ReactNode[] = staff
-    ? [
-        <shell.AdminDashboardTabView key="s0" />,
-        <shell.AdminAccountingTabView key="s1" />,
-        <shell.AdminMailTabView key="s2" />,
-        <shell.ChatTabView key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-        <shell.AdminUserManagementTabView key="s4" />,
-      ]
-    : [
-        <shell.DashboardTabView
-          key="c0"
-          services={services}
-          servicesFailed={servicesFailed}
-          role={role}
-          userId={userId}
-          homeRequests={requests}
-          homeRequestsFuture={requestsFuture}
-          firstName={firstName}
-          unreadMailCount={unreadMailCount}
-          isPartner={isPartner}
-          ownedSubscriptionSlugs={ownedSlugs}
-          activeRequestSlugs={activeSlugs}
-          profileNames={profileNames}
-          customServices={customServices}
-          onOpenCustomService={customActions.openCustomService}
-          onCancelCustomSubscription={customActions.cancelSubscription}
-          onResumeCustomSubscription={customActions.resumeSubscription}
-          onTaxDeadlineTap={openFacturasFromDeadline}
-          liveTick={liveTick}
-          shown={currentIndex === 0}
-          showTab={showTab}
-        />,
-        <shell.TaxesTabView
-          key="c1"
-          servicesFuture={taxesServicesFuture}
-          requestsFuture={taxesRequestsFuture}
-          tabRef={accountingTabRef}
-        />,
-        <shell.InboxTabView
-          key="c2"
-          userId={userId}
-          shown={currentIndex === 2}
-          inboxTaps={inboxTaps}
-          profileFuture={tabsProfileFuture}
-          readMarksChanged={readMarksChanged}
-          ownedSubscriptionSlugs={ownedSlugs}
-          activeRequestSlugs={activeSlugs}
-          selection={inboxSelection}
-          onSelectionChange={setInboxSelection}
-          refreshUnreadMailCount={refreshInboxCount}
-          refreshProfile={refreshProfileNow}
-        />,
-        <shell.ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-        <shell.ProfileTabView
-          key="c4"
-          profileFuture={tabsProfileFuture}
-          requireReauthOnOpen={security.requireReauthOnOpen}
-          biometricEnabled={security.biometricEnabled}
-          biometricAvailable={security.biometricAvailable}
-          onSecurityChange={setSecurity}
-          onSignOut={signOut}
-          onReplayTour={replayTour}
-          refreshProfile={refreshProfileNow}
-          primeUser={primeUserNow}
-        />,
-      ];
+  const tabs: ReactNode[] = !roleAnswered
+    ? [null, null, null, null, null]
+    : staff
+      ? [
+          <shell.AdminDashboardTabView key="s0" />,
+          <shell.AdminAccountingTabView key="s1" />,
+          <shell.AdminMailTabView key="s2" />,
+          <shell.ChatTabView key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+          <shell.AdminUserManagementTabView key="s4" />,
+        ]
+      : [
+          <shell.DashboardTabView
+            key="c0"
+            services={services}
+            servicesFailed={servicesFailed}
+            role={role}
+            userId={userId}
+            homeRequests={requests}
+            homeRequestsFuture={requestsFuture}
+            firstName={firstName}
+            unreadMailCount={unreadMailCount}
+            isPartner={isPartner}
+            ownedSubscriptionSlugs={ownedSlugs}
+            activeRequestSlugs={activeSlugs}
+            profileNames={profileNames}
+            customServices={customServices}
+            onOpenCustomService={customActions.openCustomService}
+            onCancelCustomSubscription={customActions.cancelSubscription}
+            onResumeCustomSubscription={customActions.resumeSubscription}
+            onTaxDeadlineTap={openFacturasFromDeadline}
+            liveTick={liveTick}
+            shown={currentIndex === 0}
+            showTab={showTab}
+          />,
+          <shell.TaxesTabView
+            key="c1"
+            servicesFuture={taxesServicesFuture}
+            requestsFuture={taxesRequestsFuture}
+            tabRef={accountingTabRef}
+          />,
+          <shell.InboxTabView
+            key="c2"
+            userId={userId}
+            shown={currentIndex === 2}
+            inboxTaps={inboxTaps}
+            profileFuture={tabsProfileFuture}
+            readMarksChanged={readMarksChanged}
+            ownedSubscriptionSlugs={ownedSlugs}
+            activeRequestSlugs={activeSlugs}
+            selection={inboxSelection}
+            onSelectionChange={setInboxSelection}
+            refreshUnreadMailCount={refreshInboxCount}
+            refreshProfile={refreshProfileNow}
+          />,
+          <shell.ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+          <shell.ProfileTabView
+            key="c4"
+            profileFuture={tabsProfileFuture}
+            requireReauthOnOpen={security.requireReauthOnOpen}
+            biometricEnabled={security.biometricEnabled}
+            biometricAvailable={security.biometricAvailable}
+            onSecurityChange={setSecurity}
+            onSignOut={signOut}
+            onReplayTour={replayTour}
+            refreshProfile={refreshProfileNow}
+            primeUser={primeUserNow}
+          />,
+        ];
 
   const body = (
     <HomeLoadContext.Provider value={currentLoad}>

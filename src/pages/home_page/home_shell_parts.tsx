@@ -16,16 +16,16 @@ import { launchURL } from '../../app_kit/app_util';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { ChatTab } from './chat_tab';
-import { DashboardTab } from './dashboard_tab';
-import { InboxTab } from './inbox_tab';
 import {
   AdminAccountingTab,
   AdminDashboardTab,
   AdminMailTab,
   AdminUserManagementTab,
-} from './lazy_staff_tabs';
-import { ProfileTab } from './profile_tab';
-import { TaxesTab } from './taxes_tab';
+  DashboardTab,
+  InboxTab,
+  ProfileTab,
+  TaxesTab,
+} from './lazy_home_tabs';
 
 // The tabs are drawn again only when their own inputs change: a live change or a badge count then redraws
 // the tab it concerns, not all five of them.

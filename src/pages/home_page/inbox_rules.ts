@@ -3,6 +3,14 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
 
+/** What the wide inbox shows on its right: a mail item, or that item's contents PDF. */
+export interface InboxSelection {
+  mailId: string | null;
+  contentsUrl: string | null;
+}
+
+export const noInboxSelection: InboxSelection = { mailId: null, contentsUrl: null };
+
 /** The five kinds of notice the company posts into a client's inbox. */
 export type SystemNoticeCategory = 'Accounting' | 'License' | 'Immigration' | 'Tax ID' | 'Support';
 

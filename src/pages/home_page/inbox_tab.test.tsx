@@ -16,6 +16,7 @@ import { ForwardingAddress, NotificationPreferences } from '../../shared/profile
 import { HomePageWidget } from './home_page_widget';
 import { fakeHome, request, resetHome, settle } from '../../../tests/support/home_harness';
 import { requestHomeTab } from '../../shared/home_tab_request';
+import { preloadHomeTabs } from './lazy_home_tabs';
 
 // The mail item screen is built elsewhere; this one shows what it was given and offers its two hand-backs.
 vi.mock('../mail_detail/mail_detail_widget', () => ({
@@ -133,6 +134,7 @@ function setup(
 }
 
 async function renderHome(initialTab: number): Promise<void> {
+  await preloadHomeTabs(false);
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
       <MemoryRouter>

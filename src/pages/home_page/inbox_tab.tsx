@@ -40,6 +40,7 @@ import { useOwnWidth } from './dashboard_tab';
 import { MailItemCard } from './mail_item_card';
 import { useFollowedFuture } from './followed_future';
 import { SectionHeader } from './section_header';
+import { noInboxSelection, type InboxSelection } from './inbox_rules';
 
 /** From this width of the tab itself the inbox shows the list and the selected item side by side. */
 export const inboxTwoPaneWidth = 1024;
@@ -51,14 +52,6 @@ export const inboxOrder: ListOrder<MailItemRow> = {
   order: (a, b) => b.createdAt.getTime() - a.createdAt.getTime() || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
   key: (r) => r.id,
 };
-
-/** What the wide inbox shows on its right: a mail item, or that item's contents PDF. */
-export interface InboxSelection {
-  mailId: string | null;
-  contentsUrl: string | null;
-}
-
-export const noInboxSelection: InboxSelection = { mailId: null, contentsUrl: null };
 
 export interface InboxTabProps {
   userId: string | null;

@@ -87,6 +87,44 @@ describe('SupabaseUserRole', () => {
     }
   });
 
+  it('the opening role: one read per session while it is recent; another session, an unknown answer or age reads again', async () => {
+    const reads = (seen: { url: URL }[]) =>
+      seen.filter((r) => r.url.pathname.endsWith('/rpc/get_my_role')).length;
+    const staffMember = await createUser(backend, { role: 'staff' });
+    const { client, seen } = await countingClient(backend, staffMember);
+    connectServices(client);
+    role.forgetOpening();
+    // The signed-in work and the home ask together, and again soon after: one read.
+    expect(await Promise.all([role.roleForOpening(), role.roleForOpening()])).toEqual(['staff', 'staff']);
+    expect(await role.roleForOpening()).toBe('staff');
+    expect(reads(seen)).toBe(1);
+
+    // Another user's session never takes it.
+    const other = await createUser(backend, { role: 'client' });
+    const counted = await countingClient(backend, other);
+    connectServices(counted.client);
+    expect(await role.roleForOpening()).toBe('client');
+    expect(reads(counted.seen)).toBe(1);
+
+    // Older than the home's opening: asked anew.
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + 6000);
+    expect(await role.roleForOpening()).toBe('client');
+    expect(reads(counted.seen)).toBe(2);
+    vi.mocked(Date.now).mockRestore();
+
+    // An answer that could not be read is not kept.
+    await backend.db.query('revoke execute on function public.get_my_role() from authenticated');
+    try {
+      role.forgetOpening();
+      expect(await role.roleForOpening()).toBe('unknown');
+    } finally {
+      await backend.db.query('grant execute on function public.get_my_role() to authenticated');
+    }
+    expect(await role.roleForOpening()).toBe('client');
+    expect(reads(counted.seen)).toBe(4);
+  });
+
   it('partner flag: null is false; a failed read or a flag that is not a boolean keeps the last flag', async () => {
     const user = await createUser(backend);
     connectServices(user.client);
@@ -207,6 +245,9 @@ describe('SupabaseServices', () => {
     expect(services.find((s) => s.slug === 'mailbox-1y')).toMatchObject({ name: 'Mailbox', type: 'mailbox' });
 
     connectServices(clientFor(backend));
-    await expect(SupabaseServices.instance.fetchServices()).rejects.toMatchObject({ code: '42501', message: 'permission denied for table services' });
+    await expect(SupabaseServices.instance.fetchServices()).rejects.toMatchObject({
+      code: '42501',
+      message: 'permission denied for table services',
+    });
   });
 });
