@@ -26,7 +26,7 @@ import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request, Response } from 'playwright-core';
 import WebSocket from 'ws';
 import type { RunningBackend } from '../local-backend/server';
 import { benchFilter } from './bench_staff_list/filter';
@@ -218,18 +218,22 @@ async function signedInPage(browser: Browser, url: string): Promise<{ page: Page
 }
 
 /**
- * Counts the JS and CSS files the page fetches from now on and their gzip bytes; `untilNow()` gives those
- * whose response has come so far.
+ * Notes the JS and CSS files the page fetches from now on; `untilNow()` marks those whose response has come so
+ * far, and `measure()` later gives their number and gzip bytes. The bodies are read only then: reading each one
+ * as it lands keeps the browser busy while the load is timed (about 150 ms more to the first card).
  */
-function watchCode(page: Page): { untilNow: () => Promise<{ files: number; gzip: number }> } {
-  const bodies: Promise<number>[] = [];
+function watchCode(page: Page): { untilNow: () => void; measure: () => Promise<{ files: number; gzip: number }> } {
+  const landed: Response[] = [];
+  let marked: Response[] = [];
   page.on('response', (r) => {
-    if (!/\.(m?js|css)$/.test(new URL(r.url()).pathname)) return;
-    bodies.push(r.body().then((b) => gzipSync(b).length, () => 0));
+    if (/\.(m?js|css)$/.test(new URL(r.url()).pathname)) landed.push(r);
   });
   return {
-    untilNow: async () => {
-      const sizes = await Promise.all([...bodies]);
+    untilNow: () => {
+      marked = [...landed];
+    },
+    measure: async () => {
+      const sizes = await Promise.all(marked.map((r) => r.body().then((b) => gzipSync(b).length, () => 0)));
       return { files: sizes.length, gzip: sizes.reduce((a, b) => a + b, 0) };
     },
   };
@@ -271,7 +275,7 @@ async function loadOnce(browser: Browser, url: string, by: ReturnType<typeof bys
     const watched = watchCode(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('user-card').first().waitFor({ timeout: 120_000 });
-    const code = await watched.untilNow();
+    watched.untilNow();
     // Whole: no list read for a second after the last one; then the list's last drawing, on the page's clock.
     while (lastListRead === 0 || performance.now() - lastListRead < 1000) await page.waitForTimeout(50);
     const times = await page.evaluate(() => {
@@ -282,6 +286,7 @@ async function loadOnce(browser: Browser, url: string, by: ReturnType<typeof bys
     const firstCard = times.firstCard - times.tap;
     const wholePainted = Math.max(times.last - times.tap, firstCard);
     const during = by.take();
+    const code = await watched.measure();
     // Reads that repeat an earlier one within the load and the 5 s after it.
     await page.waitForTimeout(5000);
     const seen = new Set<string>();
