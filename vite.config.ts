@@ -7,6 +7,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import react from '@vitejs/plugin-react';
+import { ASSET_HASH_LENGTH } from './local-backend/static';
 import { availableParallelism, totalmem } from 'node:os';
 
 /**
@@ -144,13 +145,38 @@ export function themeWithoutCssVariablesPlugin(): Plugin {
 }
 
 /**
+ * The content hash in the name of every file of the build is `ASSET_HASH_LENGTH` characters long, not the
+ * bundler's 8: each dynamic import names its file, and a chunk lists the files every page it imports needs, so
+ * the start-up chunk alone carries some two hundred of them (a character less is some 200 bytes less gzip for
+ * the sign-in screen). The server caches a file of that form for a year (`local-backend/static.ts`, same
+ * constant). The bundler refuses a hash too short for the number of files; the build then says so. Names a
+ * build gives without a hash (the browser tests' harness entries) stay as they are.
+ */
+export function shortHashNamesPlugin(): Plugin {
+  const shorten = <T,>(name: T): T =>
+    (typeof name === 'string' ? name.replaceAll('[hash]', `[hash:${ASSET_HASH_LENGTH}]`) : name) as T;
+  return {
+    name: 'morvik-short-hash-names',
+    apply: 'build',
+    outputOptions(options) {
+      return {
+        ...options,
+        entryFileNames: shorten(options.entryFileNames),
+        chunkFileNames: shorten(options.chunkFileNames),
+        assetFileNames: shorten(options.assetFileNames),
+      };
+    },
+  };
+}
+
+/**
  * Browsers without module preloading still load every chunk, only without the head start; the polyfill would
  * cost every first screen its bytes. (The first-screen bench builds its bare reference page with it too.)
  */
 export const APP_MODULE_PRELOAD = { polyfill: false } as const;
 
 export default defineConfig({
-  plugins: [react(), precompress(), lazyClientPartsPlugin(), themeWithoutCssVariablesPlugin()],
+  plugins: [react(), precompress(), lazyClientPartsPlugin(), themeWithoutCssVariablesPlugin(), shortHashNamesPlugin()],
   build: {
     outDir: 'dist',
     sourcemap: false,

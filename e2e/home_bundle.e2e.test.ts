@@ -6,6 +6,7 @@
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildChunks, staticClosure, type BundleChunk } from '../scripts/home_bundle';
+import { isHashedAsset } from '../local-backend/static';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { demoPassword, signInThroughForm } from './auth_helpers';
 
@@ -103,5 +104,33 @@ describe('the sign-in screen\'s start-up chunk', () => {
     const loaded = staticClosure(chunks, [entry[0].fileName]).flatMap((c) => c.modules);
     expect(loaded).toContain('src/app.tsx');
     expect(loaded).not.toContain(module);
+  });
+
+  // The build lists, in the chunk that holds a dynamic import, every file the imported page needs: the
+  // start-up chunk holds that list only for the pages the first screen or a signed-in start shows at once.
+  it('imports the home directly and every other routed page through one small chunk', () => {
+    const [entry] = [...chunks.values()].filter((c) => c.isEntry && c.modules.includes('src/main.tsx'));
+    const facades = (c: BundleChunk) => c.dynamicImports.map((f) => chunks.get(f)?.facade ?? f);
+    const deferred = [...chunks.values()].find((c) => c.facade === 'src/app_deferred_code.ts');
+    if (!deferred) throw new Error('no chunk of the build is made for src/app_deferred_code.ts');
+    expect(entry.dynamicImports).toContain(deferred.fileName);
+    expect(facades(entry)).toContain('src/pages/home_page/home_page_widget.tsx');
+    const pages = facades(deferred);
+    expect(pages).toEqual(
+      expect.arrayContaining(['src/pages/cart/bill_pay_page.tsx', 'src/pages/admin/panel/admin_panel_widget.tsx']),
+    );
+    expect(pages).toHaveLength(14);
+    expect(facades(entry).filter((f) => pages.includes(f))).toEqual([]);
+    expect(deferred.gzip).toBeLessThan(4000);
+  });
+});
+
+describe("the build's file names", () => {
+  // The server keeps a hashed file for a year and every other one revalidated: a build whose names the rule
+  // missed would be fetched again on every start, one it took for hashed would never be replaced.
+  it('name every script by its content hash, as the server reads it', () => {
+    const names = [...chunks.keys()];
+    expect(names.length).toBeGreaterThan(100);
+    expect(names.filter((f) => !isHashedAsset(`/${f}`))).toEqual([]);
   });
 });
