@@ -7,7 +7,6 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import react from '@vitejs/plugin-react';
-import { ASSET_HASH_LENGTH } from './local-backend/static';
 import { availableParallelism, totalmem } from 'node:os';
 
 /**
@@ -145,12 +144,18 @@ export function themeWithoutCssVariablesPlugin(): Plugin {
 }
 
 /**
- * The content hash in the name of every file of the build is `ASSET_HASH_LENGTH` characters long, not the
- * bundler's 8: each dynamic import names its file, and a chunk lists the files every page it imports needs, so
- * the start-up chunk alone carries some two hundred of them (a character less is some 200 bytes less gzip for
- * the sign-in screen). The server caches a file of that form for a year (`local-backend/static.ts`, same
- * constant). The bundler refuses a hash too short for the number of files; the build then says so. Names a
- * build gives without a hash (the browser tests' harness entries) stay as they are.
+ * How many characters the content hash in the name of every file of the build has: 7, not the bundler's 8.
+ * Each dynamic import names its file, and a chunk lists the files every page it imports needs, so the start-up
+ * chunk alone carries over a hundred of them (a character less is some 170 bytes less gzip for the sign-in
+ * screen). The server caches a file named so for a year (`ASSET_HASH_LENGTH` in `local-backend/static.ts`;
+ * `src/home_bundle.test.ts` holds every name of the build to its rule). The bundler refuses a hash too short
+ * for the number of files; the build then says so.
+ */
+const ASSET_HASH_LENGTH = 7;
+
+/**
+ * Gives every `[hash]` of the build's file names `ASSET_HASH_LENGTH` characters. Names a build gives without
+ * a hash (the browser tests' harness entries) stay as they are.
  */
 export function shortHashNamesPlugin(): Plugin {
   const shorten = <T,>(name: T): T =>
@@ -176,7 +181,15 @@ export function shortHashNamesPlugin(): Plugin {
 export const APP_MODULE_PRELOAD = { polyfill: false } as const;
 
 export default defineConfig({
-  plugins: [react(), precompress(), lazyClientPartsPlugin(), themeWithoutCssVariablesPlugin(), shortHashNamesPlugin()],
+  plugins: [
+    react(),
+    precompress(),
+    lazyClientPartsPlugin(),
+    themeWithoutCssVariablesPlugin(),
+    shortHashNamesPlugin(),
+  ],
+  // The workers' bundles (the service worker, the invoice matrix's worker) are named alike.
+  worker: { plugins: () => [shortHashNamesPlugin()] },
   build: {
     outDir: 'dist',
     sourcemap: false,

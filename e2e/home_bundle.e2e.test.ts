@@ -6,7 +6,6 @@
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildChunks, staticClosure, type BundleChunk } from '../scripts/home_bundle';
-import { isHashedAsset } from '../local-backend/static';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { demoPassword, signInThroughForm } from './auth_helpers';
 
@@ -122,15 +121,5 @@ describe('the sign-in screen\'s start-up chunk', () => {
     expect(pages).toHaveLength(14);
     expect(facades(entry).filter((f) => pages.includes(f))).toEqual([]);
     expect(deferred.gzip).toBeLessThan(4000);
-  });
-});
-
-describe("the build's file names", () => {
-  // The server keeps a hashed file for a year and every other one revalidated: a build whose names the rule
-  // missed would be fetched again on every start, one it took for hashed would never be replaced.
-  it('name every script by its content hash, as the server reads it', () => {
-    const names = [...chunks.keys()];
-    expect(names.length).toBeGreaterThan(100);
-    expect(names.filter((f) => !isHashedAsset(`/${f}`))).toEqual([]);
   });
 });

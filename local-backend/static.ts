@@ -34,7 +34,7 @@ const ENCODINGS = [
 /** The file types the build stores compressed as well. */
 export const COMPRESSIBLE = /\.(m?js|css|html|svg|json|txt|map|webmanifest)$/i;
 
-/** How many characters the content hash in the name of a file of the app build has (see `vite.config.ts`). */
+/** How many characters the content hash in the name of a file of the app build has (as `vite.config.ts` names them). */
 export const ASSET_HASH_LENGTH = 7;
 
 /** A bundler output name: directly in /assets/, ending in a content hash ("index-CYVgIXY.js"). */
