@@ -226,9 +226,10 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     preloadPageCodeFor(router.state.location.pathname);
     const cleanups: (() => void)[] = [];
 
-    // User values feed the router and start the per-user work; the first one also tells which page the
-    // splash leads to, whose code is fetched meanwhile.
-    let startPageKnown = false;
+    // User values feed the router and start the per-user work. The first signed-in one tells that the splash
+    // leads to the home, whose code is fetched meanwhile: a cold start's first value is the signed-out one the
+    // stream gives until the stored session is read, so the first value alone cannot tell.
+    let homeAsked = false;
     const staffAccess: StaffAccessWatch = { started: false, ended: false, stop: null };
     cleanups.push(() => {
       staffAccess.ended = true;
@@ -236,9 +237,9 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     });
     cleanups.push(
       morvikHomeSupabaseUserStream().subscribe((user) => {
-        if (!startPageKnown) {
-          startPageKnown = true;
-          preloadStartPage(user.loggedIn);
+        if (user.loggedIn && !homeAsked) {
+          homeAsked = true;
+          preloadStartPage(true);
         }
         if (user.loggedIn) {
           preloadTableClient();
