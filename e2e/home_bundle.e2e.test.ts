@@ -106,20 +106,26 @@ describe('the sign-in screen\'s start-up chunk', () => {
   });
 
   // The build lists, in the chunk that holds a dynamic import, every file the imported page needs: the
-  // start-up chunk holds that list only for the pages the first screen or a signed-in start shows at once.
-  it('imports the home directly and every other routed page through one small chunk', () => {
+  // start-up chunk holds that list only for the pages the first screen shows.
+  it('imports the routed pages but the sign-in ones through one small chunk', () => {
     const [entry] = [...chunks.values()].filter((c) => c.isEntry && c.modules.includes('src/main.tsx'));
     const facades = (c: BundleChunk) => c.dynamicImports.map((f) => chunks.get(f)?.facade ?? f);
     const deferred = [...chunks.values()].find((c) => c.facade === 'src/app_deferred_code.ts');
     if (!deferred) throw new Error('no chunk of the build is made for src/app_deferred_code.ts');
     expect(entry.dynamicImports).toContain(deferred.fileName);
-    expect(facades(entry)).toContain('src/pages/home_page/home_page_widget.tsx');
+    expect(facades(entry).filter((f) => f.startsWith('src/pages/'))).toEqual([
+      'src/pages/auth/auth_notice.tsx',
+      'src/pages/auth/reset_password_page.tsx',
+    ]);
     const pages = facades(deferred);
     expect(pages).toEqual(
-      expect.arrayContaining(['src/pages/cart/bill_pay_page.tsx', 'src/pages/admin/panel/admin_panel_widget.tsx']),
+      expect.arrayContaining([
+        'src/pages/home_page/home_page_widget.tsx',
+        'src/pages/cart/bill_pay_page.tsx',
+        'src/pages/admin/panel/admin_panel_widget.tsx',
+      ]),
     );
-    expect(pages).toHaveLength(14);
-    expect(facades(entry).filter((f) => pages.includes(f))).toEqual([]);
-    expect(deferred.gzip).toBeLessThan(4000);
+    expect(pages).toHaveLength(15);
+    expect(deferred.gzip).toBeLessThan(4500);
   });
 });

@@ -1,11 +1,13 @@
 /**
- * The fetchers of the routed pages other than the home and the sign-in pages. They live in a chunk of their own,
- * not in the start-up code: the build lists, in the chunk that holds a dynamic import, every file the imported
- * page needs (so that they are fetched side by side), and the sign-in screen would otherwise carry the file list
- * of every one of these pages. `app_routes.tsx` fetches this chunk as soon as a session is seen or the start
- * address is one of these pages, so that it is there before the page is drawn.
+ * The fetchers of the routed pages other than the sign-in pages. They live in a chunk of their own, not in the
+ * start-up code: the build lists, in the chunk that holds a dynamic import, every file the imported page needs
+ * (so that they are fetched side by side), and the sign-in screen would otherwise carry the file list of every
+ * one of these pages, the home's hundred files first. This chunk is fetched before the first of them is drawn:
+ * at start when a session is stored, a login restore may open one or the address is one of these pages, at the
+ * sign-in screen's first touch, and for every signed-in user (see `app_routes.tsx` and `app.tsx`).
  */
 export const routedPages = {
+  home: () => import('./pages/home_page/home_page_widget'),
   payPalReturn: () => import('./pages/cart/paypal_return_page'),
   stripeReturn: () => import('./pages/cart/stripe_return_page'),
   cards: () => import('./pages/profile/profile_tools/payment_methods_page'),

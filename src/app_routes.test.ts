@@ -83,7 +83,7 @@ describe('route table', () => {
 describe('the start address and the code its page needs', () => {
   it.each([
     ['/', '_initialize', false],
-    ['/homePage', 'HomePage', false],
+    ['/homePage', 'HomePage', true],
     ['/auth', 'AuthPage', false],
     ['/forgot-password', 'ResetPasswordRequest', false],
     ['/reset-password', 'ResetPasswordUpdate', false],
@@ -105,7 +105,7 @@ describe('the start address and the code its page needs', () => {
     // As the router reads an address: a closing slash and the letters' case do not matter.
     ['/bill/b-1/', 'BillPay', true],
     ['/Admin', 'AdminPanel', true],
-    ['/homePage/', 'HomePage', false],
+    ['/homePage/', 'HomePage', true],
   ] as const)('%s is the route %s; its page is fetched through the deferred chunk: %s', (path, name, deferred) => {
     expect(routeForPath(path)?.name).toBe(name);
     expect(pageCodeIsDeferred(path)).toBe(deferred);

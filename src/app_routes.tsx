@@ -26,8 +26,8 @@ function lazyNamed<P extends object>(
 }
 
 /**
- * The fetchers of the other routed pages, in a small chunk of their own (see `app_deferred_code.ts`): the
- * start-up code then does not list the files of each of those pages.
+ * The fetchers of the routed pages but the sign-in pages, in a small chunk of their own (see
+ * `app_deferred_code.ts`): the start-up code then does not list the files of each of those pages.
  */
 const loadDeferredCode = () => import('./app_deferred_code');
 
@@ -45,7 +45,7 @@ function fetchedPage<K extends RoutedPage, N extends keyof PageModule<K> & strin
   return lazyNamed(async () => (await loadDeferredCode()).routedPages[page](), name);
 }
 
-const loadHomePage = () => import('./pages/home_page/home_page_widget');
+const loadHomePage = async () => (await loadDeferredCode()).routedPages.home();
 const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(
   () => import('./pages/auth/reset_password_page'),
   'ResetPasswordPage',
@@ -133,10 +133,12 @@ export function routePath(name: string, params: Record<string, string> = {}): st
   return r.path.replace(/:(\w+)/g, (_m, key: string) => encodeURIComponent(params[key] ?? ''));
 }
 
-/** The routes whose page is fetched without the deferred chunk: the sign-in pages and the home. */
+/**
+ * The routes whose page is not fetched through the deferred chunk: the sign-in pages. The page of "/" is the
+ * home only with a session: that start asks for the chunk when it sees the session stored.
+ */
 const ROUTES_WITHOUT_DEFERRED_CODE: ReadonlySet<string> = new Set([
   '_initialize',
-  'HomePage',
   'AuthPage',
   'ResetPasswordRequest',
   'ResetPasswordUpdate',
@@ -154,8 +156,8 @@ export function pageCodeIsDeferred(pathname: string): boolean {
 }
 
 /**
- * Fetches the fetchers of the other routed pages ahead of their drawing, for a signed-in user: a link, a
- * notification or the app itself may open one of them.
+ * Fetches the deferred chunk ahead of the drawing of its pages: when a session is, or is about to be, there
+ * (the home follows; a link, a notification or the app itself may open another of them).
  */
 export function preloadRoutedPages(): void {
   loadDeferredCode().catch(() => undefined);
