@@ -50,7 +50,7 @@ const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(
   () => import('./pages/auth/reset_password_page'),
   'ResetPasswordPage',
 );
-const HomePageWidget = lazyNamed<{ initialTab: number }>(loadHomePage, 'HomePageWidget');
+const HomePageWidget = fetchedPage('home', 'HomePageWidget');
 
 /**
  * Fetches the code of the page "/" will show, as soon as the session is known: during the splash, so the page
