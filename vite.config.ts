@@ -144,13 +144,52 @@ export function themeWithoutCssVariablesPlugin(): Plugin {
 }
 
 /**
+ * How many characters the content hash in the name of every file of the build has: 7, not the bundler's 8.
+ * Each dynamic import names its file, and a chunk lists the files every page it imports needs, so the start-up
+ * chunk alone carries over a hundred of them (a character less is some 170 bytes less gzip for the sign-in
+ * screen). The server caches a file named so for a year (`ASSET_HASH_LENGTH` in `local-backend/static.ts`;
+ * `src/home_bundle.test.ts` holds every name of the build to its rule). The bundler refuses a hash too short
+ * for the number of files; the build then says so.
+ */
+const ASSET_HASH_LENGTH = 7;
+
+/**
+ * Gives every `[hash]` of the build's file names `ASSET_HASH_LENGTH` characters. Names a build gives without
+ * a hash (the browser tests' harness entries) stay as they are.
+ */
+export function shortHashNamesPlugin(): Plugin {
+  const shorten = <T,>(name: T): T =>
+    (typeof name === 'string' ? name.replaceAll('[hash]', `[hash:${ASSET_HASH_LENGTH}]`) : name) as T;
+  return {
+    name: 'morvik-short-hash-names',
+    apply: 'build',
+    outputOptions(options) {
+      return {
+        ...options,
+        entryFileNames: shorten(options.entryFileNames),
+        chunkFileNames: shorten(options.chunkFileNames),
+        assetFileNames: shorten(options.assetFileNames),
+      };
+    },
+  };
+}
+
+/**
  * Browsers without module preloading still load every chunk, only without the head start; the polyfill would
  * cost every first screen its bytes. (The first-screen bench builds its bare reference page with it too.)
  */
 export const APP_MODULE_PRELOAD = { polyfill: false } as const;
 
 export default defineConfig({
-  plugins: [react(), precompress(), lazyClientPartsPlugin(), themeWithoutCssVariablesPlugin()],
+  plugins: [
+    react(),
+    precompress(),
+    lazyClientPartsPlugin(),
+    themeWithoutCssVariablesPlugin(),
+    shortHashNamesPlugin(),
+  ],
+  // The workers' bundles (the service worker, the invoice matrix's worker) are named alike.
+  worker: { plugins: () => [shortHashNamesPlugin()] },
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -128,4 +128,30 @@ describe("the sign-in screen's start-up chunk", () => {
     expect(loaded).toContain('src/app.tsx');
     expect(loaded).not.toContain(module);
   });
+
+  // The build lists, in the chunk that holds a dynamic import, every file the imported page needs: the
+  // start-up chunk holds that list only for the pages the first screen shows.
+  it('imports the routed pages but the sign-in ones through one small chunk', () => {
+    const [entry] = [...chunks.values()].filter((c) => c.isEntry && c.modules.includes('src/main.tsx'));
+    // The page modules a chunk's dynamic imports hold (a page another one imports too sits in a shared chunk).
+    const pagesImportedBy = (c: BundleChunk) =>
+      c.dynamicImports.flatMap((f) => chunks.get(f)?.modules ?? []).filter((m) => m.startsWith('src/pages/'));
+    const deferred = [...chunks.values()].find((c) => c.facade === 'src/app_deferred_code.ts');
+    if (!deferred) throw new Error('no chunk of the build is made for src/app_deferred_code.ts');
+    expect(entry.dynamicImports).toContain(deferred.fileName);
+    expect(pagesImportedBy(deferred)).toEqual(
+      expect.arrayContaining([
+        'src/pages/home_page/home_page_widget.tsx',
+        'src/pages/cart/bill_pay_page.tsx',
+        'src/pages/admin/panel/admin_panel_widget.tsx',
+      ]),
+    );
+    expect(deferred.dynamicImports).toHaveLength(15);
+    expect([...new Set(pagesImportedBy(entry))].sort()).toEqual([
+      'src/pages/auth/auth_notice.tsx',
+      'src/pages/auth/reset_password_page.tsx',
+    ]);
+    expect(deferred.gzip).toBeLessThan(4500);
+  });
+
 });

@@ -34,8 +34,16 @@ const ENCODINGS = [
 /** The file types the build stores compressed as well. */
 export const COMPRESSIBLE = /\.(m?js|css|html|svg|json|txt|map|webmanifest)$/i;
 
-/** A bundler output name: directly in /assets/, ending in a content hash ("index-CYVgIXY0.js"). */
-const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+/** How many characters the content hash in the name of a file of the app build has (as `vite.config.ts` names them). */
+export const ASSET_HASH_LENGTH = 7;
+
+/** A bundler output name: directly in /assets/, ending in a content hash ("index-CYVgIXY.js"). */
+const HASHED_ASSET = new RegExp(`^/assets/[^/]+-[A-Za-z0-9_-]{${ASSET_HASH_LENGTH}}\\.[A-Za-z0-9]+$`);
+
+/** Whether a path names a file of the build under its content hash (it never changes under that name). */
+export function isHashedAsset(pathname: string): boolean {
+  return HASHED_ASSET.test(pathname);
+}
 
 /** The codings an Accept-Encoding header allows (q > 0), in lower case. */
 export function acceptedEncodings(header: string | undefined): Set<string> {
@@ -70,7 +78,7 @@ export async function serveStatic(
   if (named === MISSING_ASSET) return false;
   const file = named ?? path.join(root, 'index.html');
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const hashed = named !== null && HASHED_ASSET.test('/' + path.relative(root, named).split(path.sep).join('/'));
+  const hashed = named !== null && isHashedAsset('/' + path.relative(root, named).split(path.sep).join('/'));
   const headers: Record<string, string> = {
     'Content-Type': type,
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',

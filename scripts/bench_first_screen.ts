@@ -36,8 +36,9 @@ function buildApp(): void {
 
 /**
  * The bare page built as the app is built: the same React plugin, the app's MUI theme build without CSS
- * variables and its module preload setting (no polyfill), so that the ratio weighs what the sign-in screen
- * adds and not what the app's own build options take off.
+ * variables, its file names (content hashes of the app's length) and its module preload setting (no
+ * polyfill), so that the ratio weighs what the sign-in screen adds and not what the app's own build options
+ * take off.
  */
 async function buildReference(outDir: string): Promise<void> {
   const script = `
@@ -45,7 +46,7 @@ async function buildReference(outDir: string): Promise<void> {
     const react = (await import('@vitejs/plugin-react')).default;
     const app = await import(${JSON.stringify(path.join(repoRoot, 'vite.config.ts'))});
     await build({ configFile: false, root: ${JSON.stringify(path.join(repoRoot, 'scripts', 'first_screen_fixture'))},
-      plugins: [react(), app.themeWithoutCssVariablesPlugin()], logLevel: 'warn',
+      plugins: [react(), app.themeWithoutCssVariablesPlugin(), app.shortHashNamesPlugin()], logLevel: 'warn',
       build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: true, modulePreload: app.APP_MODULE_PRELOAD } });`;
   execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
     cwd: repoRoot,

@@ -15,7 +15,7 @@ import { AppRouterView, createRouter, useAppRouterInstance, type AppRouter } fro
 import { PageStackHost, clearPages } from './app_kit/nav/page_stack';
 import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
-import { appRouteTable, preloadStartPage } from './app_routes';
+import { appRouteTable, preloadPageCodeFor, preloadRoutedPages, preloadStartPage } from './app_routes';
 import { SupaFlow } from './backend/supabase/supabase';
 import { supabaseUserRole } from './backend/supabase/user_role_lazy';
 import { SecurityService } from './auth/device_lock_settings';
@@ -223,11 +223,13 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
   useEffect(() => {
     mounted.current = true;
     hookPushUnregister();
+    preloadPageCodeFor(router.state.location.pathname);
     const cleanups: (() => void)[] = [];
 
-    // User values feed the router and start the per-user work; the first one also tells which page the
-    // splash leads to, whose code is fetched meanwhile.
-    let startPageKnown = false;
+    // User values feed the router and start the per-user work. The first signed-in one tells that the splash
+    // leads to the home, whose code is fetched meanwhile: a cold start's first value is the signed-out one the
+    // stream gives until the stored session is read, so the first value alone cannot tell.
+    let homeAsked = false;
     const staffAccess: StaffAccessWatch = { started: false, ended: false, stop: null };
     cleanups.push(() => {
       staffAccess.ended = true;
@@ -235,12 +237,13 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     });
     cleanups.push(
       morvikHomeSupabaseUserStream().subscribe((user) => {
-        if (!startPageKnown) {
-          startPageKnown = true;
-          preloadStartPage(user.loggedIn);
+        if (user.loggedIn && !homeAsked) {
+          homeAsked = true;
+          preloadStartPage(true);
         }
         if (user.loggedIn) {
           preloadTableClient();
+          preloadRoutedPages();
           wantSnackbarView();
           // Every signed-in screen needs the rest of English; loading it here also redraws the texts shown.
           void LocaleService.instance.loadAllEnglishTexts();
@@ -323,7 +326,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
       if (!mounted.current) return;
       if (security.requireReauthOnOpen && security.biometricEnabled && (await hasSession())) lock();
     }
-  }, [notifier, applyOpenPolicy, lock]);
+  }, [notifier, router, applyOpenPolicy, lock]);
 
   if (locked) {
     return (

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { User } from '@supabase/supabase-js';
-import { runInitializeApp, type StartupServices } from './app_init';
+import { createClient, type User } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+import { runInitializeApp, storedSessionKey, type StartupServices } from './app_init';
 import { runMain, type EntryServices } from './app_kit/start_up';
 import { deferred } from '../tests/support/deferred';
 
@@ -215,5 +216,23 @@ describe('start-up sequence', () => {
     setUser(session ? user : null);
     await runInitializeApp(s);
     expect(calls.filter((c) => c === 'signOut')).toEqual(expected);
+  });
+});
+
+describe('the key of the stored session', () => {
+  // The start-up looks for the session under this key to fetch the home's code early; a key the backend client
+  // does not use would find nothing, and the home would wait for its fetchers after the session is read.
+  it.each([
+    ['https://abcdefghijklmnop.supabase.co'],
+    ['https://abcdefghijklmnop.supabase.co/'],
+    ['http://127.0.0.1:54321'],
+    ['http://localhost:5173/'],
+    ['https://api.morvik.example.com'],
+  ])('for %s is the one the backend client keeps it under', (url) => {
+    const client = createClient(url, 'client-key', {
+      auth: { persistSession: false, autoRefreshToken: false },
+      realtime: { transport: WebSocket as never },
+    });
+    expect(storedSessionKey(url)).toBe((client as unknown as { storageKey: string }).storageKey);
   });
 });

@@ -4,10 +4,12 @@ import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from
 import { mayHoldRestoreCredential } from './auth/restore_mark';
 import { restoreCredentials } from './auth/restore_credentials_lazy';
 import { SecurityService } from './auth/device_lock_settings';
+import { preloadRoutedPages } from './app_routes';
 import { SupaFlow } from './backend/supabase/supabase';
 import { supabaseUserRole } from './backend/supabase/user_role_lazy';
 import { LocaleService } from './shared/locale_service';
 import { pushNotifications } from './shared/push_notifications_lazy';
+import { kvStore } from './platform/kv_store';
 
 /** Login restore at start-up is waited for at most this long (the attempt itself carries on). */
 export const restoreLimitMs = 8000;
@@ -126,8 +128,13 @@ export function defaultStartupServices(): StartupServices {
         'RealtimeHub.init',
       ),
     currentBackendUser: async () => (await SupaFlow.client.auth.getSession()).data.session?.user ?? null,
-    // A device that holds no credential has nothing to restore: the restore's code is not fetched for it.
-    tryRestore: async () => (await mayHoldRestoreCredential()) && (await restoreCredentials()).tryRestore(),
+    // A device that holds no credential has nothing to restore: the restore's code is not fetched for it. One
+    // that does may open a session: the home's fetchers are asked for meanwhile.
+    tryRestore: async () => {
+      if (!(await mayHoldRestoreCredential())) return false;
+      preloadRoutedPages();
+      return (await restoreCredentials()).tryRestore();
+    },
     ensureRegistered: async () => (await restoreCredentials()).ensureRegistered(),
     setCurrentUser,
     initializeTheme: () => AppTheme.initialize(),
@@ -165,7 +172,33 @@ export function defaultStartupServices(): StartupServices {
   };
 }
 
+/**
+ * The key the backend client keeps its session under in the device's store: supabase-js's default,
+ * `sb-<first label of the project's host>-auth-token` (`supabase.ts` sets no key of its own).
+ */
+export function storedSessionKey(projectUrl: string): string {
+  return `sb-${new URL(projectUrl).hostname.split('.')[0]}-auth-token`;
+}
+
+/**
+ * With a session in the store the home follows: its fetchers are asked for while the backend client fetches
+ * its auth code and reads the session, rather than after.
+ */
+function preloadForStoredSession(): void {
+  const address = SupaFlow.address;
+  if (!address) return;
+  kvStore()
+    .get(storedSessionKey(address.url))
+    .then((stored) => {
+      if (stored !== null) preloadRoutedPages();
+    })
+    .catch(() => undefined);
+}
+
 /** `_initializeApp`: started by the entry and not awaited. */
 export function initializeApp(): Promise<void> {
-  return runInitializeApp(defaultStartupServices());
+  // The sequence opens the backend client before its first wait.
+  const started = runInitializeApp(defaultStartupServices());
+  preloadForStoredSession();
+  return started;
 }

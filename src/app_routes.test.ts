@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { AppStateNotifier, type AppUserLike } from './app_kit/nav/app_state_notifier';
 import { RouteParameters } from './app_kit/nav/route_params';
-import { appRoutes, routePath } from './app_routes';
+import { appRoutes, pageCodeIsDeferred, routeForPath, routePath } from './app_routes';
 
 const signedIn: AppUserLike = { uid: 'u1', loggedIn: true };
 const signedOut: AppUserLike = { uid: null, loggedIn: false };
@@ -78,4 +78,44 @@ describe('route table', () => {
     expect(routePath('MailDetail', { id: '12' })).toBe('/mail/12');
     expect(routePath('AccountingDetail')).toBe('/accounting');
   });
+});
+
+describe('the start address and the code its page needs', () => {
+  it.each([
+    ['/', '_initialize', false],
+    ['/homePage', 'HomePage', true],
+    ['/auth', 'AuthPage', false],
+    ['/forgot-password', 'ResetPasswordRequest', false],
+    ['/reset-password', 'ResetPasswordUpdate', false],
+    ['/paypal/return', 'PayPalReturn', true],
+    ['/paypal/cancel', 'PayPalCancel', true],
+    ['/stripe/return', 'StripeReturn', true],
+    ['/cards', 'Cards', true],
+    ['/bill/b-1', 'BillPay', true],
+    ['/reactivate/s9', 'ReactivateSubscription', true],
+    ['/renew/r7', 'RenewService', true],
+    ['/service/ruc/42', 'ServiceRuc', true],
+    ['/service/residency/43', 'ServiceResidency', true],
+    ['/request/44', 'RequestDetail', true],
+    ['/mail/123', 'MailDetail', true],
+    ['/product/ruc-registration', 'ProductDetail', true],
+    ['/guide/marangatu', 'MarangatuGuide', true],
+    ['/admin', 'AdminPanel', true],
+    ['/accounting', 'AccountingDetail', true],
+    // As the router reads an address: a closing slash and the letters' case do not matter.
+    ['/bill/b-1/', 'BillPay', true],
+    ['/Admin', 'AdminPanel', true],
+    ['/homePage/', 'HomePage', true],
+  ] as const)('%s is the route %s; its page is fetched through the deferred chunk: %s', (path, name, deferred) => {
+    expect(routeForPath(path)?.name).toBe(name);
+    expect(pageCodeIsDeferred(path)).toBe(deferred);
+  });
+
+  it.each([['/bill'], ['/bill/a/b'], ['/nowhere'], ['/product/']])(
+    '%s matches no route: the page of "/" is shown and nothing is fetched ahead',
+    (path) => {
+      expect(routeForPath(path)).toBeNull();
+      expect(pageCodeIsDeferred(path)).toBe(false);
+    },
+  );
 });

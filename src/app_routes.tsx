@@ -6,11 +6,13 @@
  * the screens, so it stands at the top beside app.tsx.
  */
 import type { ComponentType } from 'react';
+import { matchPath } from 'react-router-dom';
 import { fetchedView } from './app_kit/fetched_view';
 import { route, RouteSpinner, type AppRoute, type RouteTable } from './app_kit/nav/nav';
 import { appNavigate } from './app_kit/nav/router_instance';
 import { whenEnglishComplete } from './l10n/l10n_loader';
 import { AuthPageWidget } from './pages/auth/auth_page_widget';
+import type { RoutedPage, routedPages } from './app_deferred_code';
 
 /**
  * A routed page fetched when first drawn, the route's spinner shown meanwhile; drawn the moment its code is
@@ -22,12 +24,33 @@ function lazyNamed<P extends object>(
 ): ComponentType<P> {
   return fetchedView<P>(async () => (await load())[name] as ComponentType<P>, () => <RouteSpinner />);
 }
-const loadHomePage = () => import('./pages/home_page/home_page_widget');
+
+/**
+ * The fetchers of the routed pages but the sign-in pages, in a small chunk of their own (see
+ * `app_deferred_code.ts`): the start-up code then does not list the files of each of those pages.
+ */
+const loadDeferredCode = () => import('./app_deferred_code');
+
+type PageModule<K extends RoutedPage> = Awaited<ReturnType<(typeof routedPages)[K]>>;
+type PropsOf<V> = V extends ComponentType<infer P> ? P & object : never;
+
+/**
+ * A routed page whose fetcher is in the deferred chunk: that chunk first, then the page with its files. The
+ * page is the module's export `name`, and takes its props.
+ */
+function fetchedPage<K extends RoutedPage, N extends keyof PageModule<K> & string>(
+  page: K,
+  name: N,
+): ComponentType<PropsOf<PageModule<K>[N]>> {
+  return lazyNamed(async () => (await loadDeferredCode()).routedPages[page](), name);
+}
+
+const loadHomePage = async () => (await loadDeferredCode()).routedPages.home();
 const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(
   () => import('./pages/auth/reset_password_page'),
   'ResetPasswordPage',
 );
-const HomePageWidget = lazyNamed<{ initialTab: number }>(loadHomePage, 'HomePageWidget');
+const HomePageWidget = fetchedPage('home', 'HomePageWidget');
 
 /**
  * Fetches the code of the page "/" will show, as soon as the session is known: during the splash, so the page
@@ -41,55 +64,25 @@ export function preloadStartPage(loggedIn: boolean): void {
   whenEnglishComplete().catch(ignore);
 }
 
-const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(() => import('./pages/cart/paypal_return_page'), 'PayPalReturnPage');
-const StripeReturnPage = lazyNamed<object>(() => import('./pages/cart/stripe_return_page'), 'StripeReturnPage');
-const CardsRoutePage = lazyNamed<object>(() => import('./pages/profile/profile_tools/payment_methods_page'), 'CardsRoutePage');
-const BillPayPage = lazyNamed<{ billId: string; onClose?: () => void }>(() => import('./pages/cart/bill_pay_page'), 'BillPayPage');
-const ReactivateSubscriptionPage = lazyNamed<{ requestId: string; onClose?: () => void }>(
-  () => import('./pages/cart/reactivate_subscription_page'),
-  'ReactivateSubscriptionPage',
-);
-const RenewServicePage = lazyNamed<{ requestId: string; onClose?: () => void }>(
-  () => import('./pages/cart/renew_service_route'),
-  'RenewServiceRoute',
-);
+const PayPalReturnPage = fetchedPage('payPalReturn', 'PayPalReturnPage');
+const StripeReturnPage = fetchedPage('stripeReturn', 'StripeReturnPage');
+const CardsRoutePage = fetchedPage('cards', 'CardsRoutePage');
+const BillPayPage = fetchedPage('billPay', 'BillPayPage');
+const ReactivateSubscriptionPage = fetchedPage('reactivate', 'ReactivateSubscriptionPage');
+const RenewServicePage = fetchedPage('renew', 'RenewServiceRoute');
 /** Leaves a routed payment page: back when there is history, else home. */
 function leaveRoutedPage(): void {
   if (window.history.length > 1) window.history.back();
   else appNavigate('/homePage');
 }
-const ServiceRucWidget = lazyNamed<{ serviceId: string | null }>(
-  () => import('./pages/service_ruc/service_ruc_widget'),
-  'ServiceRucWidget',
-);
-const ServiceResidencyWidget = lazyNamed<{ serviceId: string | null }>(
-  () => import('./pages/service_residency/service_residency_widget'),
-  'ServiceResidencyWidget',
-);
-const RequestDetailWidget = lazyNamed<{ requestId: string | null }>(
-  () => import('./pages/request_detail/request_detail_widget'),
-  'RequestDetailWidget',
-);
-const MailDetailWidget = lazyNamed<{ mailId: string | null; embedded: boolean }>(
-  () => import('./pages/mail_detail/mail_detail_widget'),
-  'MailDetailWidget',
-);
-const ProductDetailWidget = lazyNamed<{ slug: string | null; embedded: boolean }>(
-  () => import('./pages/product_detail/product_detail_widget'),
-  'ProductDetailWidget',
-);
-const MarangatuGuidePage = lazyNamed<{ step: number | null }>(
-  () => import('./pages/marangatu_guide/marangatu_guide_page'),
-  'MarangatuGuidePage',
-);
-const AdminPanelWidget = lazyNamed<object>(
-  () => import('./pages/admin/panel/admin_panel_widget'),
-  'AdminPanelWidget',
-);
-const AccountingDetailWidget = lazyNamed<{ requestId: string; serviceName: string }>(
-  () => import('./pages/accounting/accounting_detail_widget'),
-  'AccountingDetailWidget',
-);
+const ServiceRucWidget = fetchedPage('serviceRuc', 'ServiceRucWidget');
+const ServiceResidencyWidget = fetchedPage('serviceResidency', 'ServiceResidencyWidget');
+const RequestDetailWidget = fetchedPage('requestDetail', 'RequestDetailWidget');
+const MailDetailWidget = fetchedPage('mailDetail', 'MailDetailWidget');
+const ProductDetailWidget = fetchedPage('productDetail', 'ProductDetailWidget');
+const MarangatuGuidePage = fetchedPage('marangatuGuide', 'MarangatuGuidePage');
+const AdminPanelWidget = fetchedPage('adminPanel', 'AdminPanelWidget');
+const AccountingDetailWidget = fetchedPage('accountingDetail', 'AccountingDetailWidget');
 
 const homeOrAuth: AppRoute['builder'] = (_p, n) =>
   n.loggedIn ? <HomePageWidget initialTab={0} /> : <AuthPageWidget />;
@@ -138,6 +131,44 @@ export function routePath(name: string, params: Record<string, string> = {}): st
   const r = appRoutes.find((x) => x.name === name);
   if (!r) throw new Error(`Unknown route ${name}`);
   return r.path.replace(/:(\w+)/g, (_m, key: string) => encodeURIComponent(params[key] ?? ''));
+}
+
+/**
+ * The routes whose page is not fetched through the deferred chunk: the sign-in pages. The page of "/" is the
+ * home only with a session: that start asks for the chunk when it sees the session stored.
+ */
+const ROUTES_WITHOUT_DEFERRED_CODE: ReadonlySet<string> = new Set([
+  '_initialize',
+  'AuthPage',
+  'ResetPasswordRequest',
+  'ResetPasswordUpdate',
+]);
+
+/** The route the router shows for a path; null for a path no route matches (the page of "/" is shown). */
+export function routeForPath(pathname: string): AppRoute | null {
+  return appRoutes.find((r) => matchPath({ path: r.path, end: true }, pathname) !== null) ?? null;
+}
+
+/** Whether the page a path shows is fetched through the deferred chunk. */
+export function pageCodeIsDeferred(pathname: string): boolean {
+  const r = routeForPath(pathname);
+  return r !== null && !ROUTES_WITHOUT_DEFERRED_CODE.has(r.name);
+}
+
+/**
+ * Fetches the deferred chunk ahead of the drawing of its pages: when a session is, or is about to be, there
+ * (the home follows; a link, a notification or the app itself may open another of them).
+ */
+export function preloadRoutedPages(): void {
+  loadDeferredCode().catch(() => undefined);
+}
+
+/**
+ * At start: fetches the deferred chunk when the start address is one of its pages, while the session is still
+ * being read, so that the page's own fetch does not wait for it.
+ */
+export function preloadPageCodeFor(pathname: string): void {
+  if (pageCodeIsDeferred(pathname)) preloadRoutedPages();
 }
 
 /** The routes the first screen can show; they need only the first screen's texts. */

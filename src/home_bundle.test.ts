@@ -5,6 +5,7 @@
  * stay behind dynamic imports.
  */
 import { buildChunks, homeClosure, type BundleChunk } from '../scripts/home_bundle';
+import { isHashedAsset } from '../local-backend/static';
 
 const staffModule = /^src\/pages\/admin\//;
 const catalogModule = /^src\/l10n\/app_localizations_([a-z]+)\.ts$/;
@@ -38,5 +39,13 @@ describe("the client home's code in the build", () => {
       expect(all).toContain(`src/l10n/app_localizations_${code}.ts`);
     const home = closure.find((c) => c.facade === 'src/pages/home_page/home_page_widget.tsx');
     expect(home?.dynamicImports.length).toBeGreaterThan(0);
+  });
+
+  // The server keeps a hashed file for a year and revalidates every other one: a build whose names its rule
+  // missed would be fetched again at every start, one it took for hashed would never be replaced.
+  it('names every script by its content hash, as the server reads it', () => {
+    const names = [...chunks.keys()];
+    expect(names.length).toBeGreaterThan(100);
+    expect(names.filter((f) => !isHashedAsset(`/${f}`))).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { frameworkErrorOptions, installErrorHooks, reportError } from './app_kit
 import { launchArgs, runMain } from './app_kit/start_up';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { initializeApp } from './app_init';
+import { preloadRoutedPages } from './app_routes';
 import { MyApp, setPushWorkerRegistration } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
 import { restoreCredentials } from './auth/restore_credentials_lazy';
@@ -62,7 +63,8 @@ function showRootView(): void {
  * asks for it itself before it draws, so nothing depends on the touch. The auth client's code, which a
  * signed-out first screen does without until the user acts, is fetched then too, with what a sign-in runs at
  * once (the login restore's registration and its edge-function client, the root view's signed-in work), so
- * that none of it waits behind the home's code after the tap.
+ * that none of it waits behind the home's code after the tap; and the routed pages' fetchers, which the home's
+ * fetch goes through.
  */
 function loadRestOfEnglishOnFirstTouch(): void {
   const events = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
@@ -73,6 +75,7 @@ function loadRestOfEnglishOnFirstTouch(): void {
     restoreCredentials().catch(() => undefined);
     import('@supabase/functions-js/dist/module/FunctionsClient').catch(() => undefined);
     import('./app_signed_in').catch(() => undefined);
+    preloadRoutedPages();
   };
   for (const e of events) window.addEventListener(e, load, { capture: true, passive: true });
 }
