@@ -1,8 +1,9 @@
 /**
  * What the root view starts for a signed-in user besides the router's own work: the role's read and the
- * code of the home's tabs for it, the notice of an e-mail change's link, the watch on a staff member's access, and the push registration for this user with any
- * notification link still waiting; and the staff client screen a tapped notification opens. Fetched with the
- * first signed-in user, so a signed-out first screen carries none of it.
+ * code of the home's tabs for it, the notice of an e-mail change's link, the watch on a staff member's access,
+ * and the push registration for this user with any notification link still waiting; and the staff client
+ * screen a tapped notification opens. Fetched with the first signed-in user, so a signed-out first screen
+ * carries none of it.
  */
 import { createElement } from 'react';
 import { clearPages, pushPage } from './app_kit/nav/page_stack';

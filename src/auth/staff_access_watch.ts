@@ -41,9 +41,12 @@ export function appStaffAccessDeps(leave: () => void): StaffAccessWatchDeps {
     onRoleAnswerChanged: (callback) => SupabaseUserRole.instance.onRoleChanged(callback),
     leave: (userId) => {
       SupabaseAdmin.instance.staffAccessEnded(userId);
+      // The home drawn next asks the role anew rather than take the one read as the app opened.
+      SupabaseUserRole.instance.forgetOpening();
       leave();
     },
     accessMayHaveChanged: (userId) => {
+      SupabaseUserRole.instance.forgetOpening();
       SupabaseAdmin.instance.staffAccessHeld(userId);
       SupabaseAdmin.instance.superAdminMayHaveChanged();
     },

@@ -84,7 +84,7 @@ export class SupabaseUserRole {
     return entry.role;
   }
 
-  /** Forgets the opening's role read (tests). */
+  /** Forgets the opening's role read: the user's access changed (the staff access watch), or a test ends. */
   forgetOpening(): void {
     this.opening = null;
   }
@@ -101,7 +101,11 @@ export class SupabaseUserRole {
       if (role !== AppUserRole.unknown) {
         const before = this.lastKnownRole(auth.session.user.id);
         this.lastRole = { userId: auth.session.user.id, role };
-        if (before !== null && before !== role) for (const l of [...this.roleListeners]) l(before, role);
+        if (before !== null && before !== role) {
+          // The role changed on the server: an opening read kept from before no longer holds.
+          this.opening = null;
+          for (const l of [...this.roleListeners]) l(before, role);
+        }
       }
       return role;
     } catch (e) {

@@ -99,6 +99,12 @@ describe('SupabaseUserRole', () => {
     expect(await role.roleForOpening()).toBe('staff');
     expect(reads(seen)).toBe(1);
 
+    // A later read that finds the role changed (the staff access watch's) ends the kept one at once.
+    await backend.db.query(`update public.users set role = 'client' where id = $1`, [staffMember.id]);
+    expect(await role.fetchCurrentRole()).toBe('client');
+    expect(await role.roleForOpening()).toBe('client');
+    expect(reads(seen)).toBe(3);
+
     // Another user's session never takes it.
     const other = await createUser(backend, { role: 'client' });
     const counted = await countingClient(backend, other);
