@@ -81,41 +81,66 @@ describe('the marks of one page of the client list', () => {
   );
 });
 
+type Read = 'page' | 'marks' | 'search';
+
+/**
+ * Signs the staff member in on a client of their own whose every read of the list (its pages, the marks
+ * reads, a search's reads) is logged as asked and as answered, and makes the data services use it.
+ */
+async function loggedStaff(): Promise<{ what: Read; at: 'asked' | 'answered' }[]> {
+  const log: { what: Read; at: 'asked' | 'answered' }[] = [];
+  const logged: typeof fetch = async (input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const what: Read | null =
+      url.includes('/rpc/admin_search_users') || url.includes('&id=in.')
+        ? 'search'
+        : url.includes('/rest/v1/users?')
+          ? 'page'
+          : url.includes('/rpc/admin_user_list_marks')
+            ? 'marks'
+            : null;
+    if (what) log.push({ what, at: 'asked' });
+    try {
+      return await fetch(input, init);
+    } finally {
+      if (what) log.push({ what, at: 'answered' });
+    }
+  };
+  const client = createClient(backend.url, backend.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket as never },
+    global: { fetch: logged },
+  });
+  const { error } = await client.auth.signInWithPassword({
+    email: cast.staff.email,
+    password: cast.staff.password,
+  });
+  expect(error).toBeNull();
+  actAs(client);
+  return log;
+}
+
+async function clientCount(): Promise<number> {
+  const { rows } = await backend.db.query<{ n: number }>(`select count(*)::int as n from public.users`);
+  return rows[0].n;
+}
+
+/** Where in `log` the `n`th read of a kind was asked or answered. */
+function indexIn(
+  log: { what: Read; at: 'asked' | 'answered' }[],
+  what: Read,
+  when: 'asked' | 'answered',
+  n: number,
+): number {
+  return log.map((e, i) => (e.what === what && e.at === when ? i : -1)).filter((i) => i >= 0)[n];
+}
+
 describe('the reads of the whole client list', () => {
   it('asks each next page beside the marks of the page before, with two reads of the list on their way at most', async () => {
-    // The staff member's own client, whose every list read is logged as asked and as answered.
-    const log: { what: 'page' | 'marks'; at: 'asked' | 'answered' }[] = [];
-    const logged: typeof fetch = async (input, init) => {
-      const url = String(input instanceof Request ? input.url : input);
-      const what = url.includes('/rest/v1/users?')
-        ? 'page'
-        : url.includes('/rpc/admin_user_list_marks')
-          ? 'marks'
-          : null;
-      if (what) log.push({ what, at: 'asked' });
-      try {
-        return await fetch(input, init);
-      } finally {
-        if (what) log.push({ what, at: 'answered' });
-      }
-    };
-    const client = createClient(backend.url, backend.anonKey, {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-      realtime: { transport: WebSocket as never },
-      global: { fetch: logged },
-    });
-    const { error } = await client.auth.signInWithPassword({
-      email: cast.staff.email,
-      password: cast.staff.password,
-    });
-    expect(error).toBeNull();
-    actAs(client);
-
+    const log = await loggedStaff();
     const rows = await SupabaseAdmin.instance.fetchAllUsers();
-    const { rows: all } = await backend.db.query<{ n: number }>(
-      `select count(*)::int as n from public.users`,
-    );
-    expect(new Set(rows.map((r) => r.id)).size).toBe(all[0].n);
+    const all = await clientCount();
+    expect(new Set(rows.map((r) => r.id)).size).toBe(all);
 
     let onTheirWay = 0;
     let most = 0;
@@ -123,14 +148,36 @@ describe('the reads of the whole client list', () => {
       onTheirWay += e.at === 'asked' ? 1 : -1;
       most = Math.max(most, onTheirWay);
     }
-    /** Where in the log the `n`th read of a kind was asked or answered. */
-    const at = (what: 'page' | 'marks', when: 'asked' | 'answered', n: number): number =>
-      log.map((e, i) => (e.what === what && e.at === when ? i : -1)).filter((i) => i >= 0)[n];
     const pages = log.filter((e) => e.what === 'page' && e.at === 'asked').length;
     // A first page of 100, then pages of 1,000 until one comes back short.
-    expect(pages).toBe(2 + Math.floor((all[0].n - 100) / 1000));
-    for (let n = 1; n < pages; n++)
-      expect(at('page', 'asked', n)).toBeLessThan(at('marks', 'answered', n - 1));
+    expect(pages).toBe(2 + Math.floor((all - 100) / 1000));
+    for (let n = 1; n < pages; n++) {
+      expect(indexIn(log, 'page', 'asked', n)).toBeLessThan(indexIn(log, 'marks', 'answered', n - 1));
+    }
     expect(most).toBe(2);
+  });
+
+  it('asks no page and no marks of its own while a search typed meanwhile runs', async () => {
+    const log = await loggedStaff();
+    let handed = 0;
+    const searches: Promise<string[]>[] = [];
+    const rows = await SupabaseAdmin.instance.fetchAllUsers(() => {
+      // Typed on the cards of the second page, while the reads after it are on their way.
+      if (++handed !== 3) return;
+      searches.push(
+        SupabaseAdmin.instance.searchUsers('many2999@').then((found) => found.map((r) => r.email ?? '')),
+      );
+    });
+    expect(searches).toHaveLength(1);
+    expect(await searches[0]).toEqual(['many2999@example.test']);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(await clientCount());
+
+    const from = indexIn(log, 'search', 'asked', 0);
+    const searchAnswers = log.filter((e) => e.what === 'search' && e.at === 'answered').length;
+    const to = indexIn(log, 'search', 'answered', searchAnswers - 1);
+    const during = log.slice(from, to).filter((e) => e.at === 'asked');
+    // The search's own reads: the names, then the rows beside their marks.
+    expect(during.filter((e) => e.what === 'page')).toEqual([]);
+    expect(during.filter((e) => e.what === 'marks').length).toBeLessThanOrEqual(1);
   });
 });
