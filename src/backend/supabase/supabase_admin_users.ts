@@ -15,10 +15,19 @@ const PAGE_WAITS_FOR_SEARCH_MS = 3000;
  */
 export const FIRST_PAGE_SIZE = 100;
 
-const USER_LIST_COLUMNS =
+export const USER_LIST_COLUMNS =
   'id,email,phone,full_name,created_at,admin_pending_seen_at,service_requests!user_id(id,label,catalog_slug,progress_pct,status_label,' +
   'refund_status,factura_requested_at,created_at,mailbox_unit_number,staff_assignee_id,provider_acknowledged_at,price_cents,' +
   'services!service_id(name,slug)),vault_people!vault_people_user_id_fkey(name,submitted_name:fields->>Name)';
+
+/** The rows after `after` (the last row read) in the list's order: newest first, ties by id. */
+export function userListKeyset<Q extends { or(filter: string): Q }>(
+  q: Q,
+  after: { createdAt: string; id: string },
+): Q {
+  const at = JSON.stringify(after.createdAt);
+  return q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
+}
 
 /** Staff work on users: the user list, roles, partner flags, permissions, names and passwords. */
 export abstract class AdminUsers extends AdminRequests {
@@ -33,11 +42,13 @@ export abstract class AdminUsers extends AdminRequests {
    * then pages of 1,000, so every page costs the same whatever the size of the client base. Each page but
    * the last of several is handed to `onPage` (the rows read so far) as soon as it lands, before its marks:
    * the cards show at once and their marks fill in when the page's one marks read answers (`onPage` again);
-   * the last page and its marks come with the answer. The next page is asked as soon as those marks answer, while the page
-   * is still being drawn. The user read propagates its error; a failed marks read leaves that page's rows
-   * without marks. A later page and its marks are not asked for while a `searchUsers` runs (up to 3 s): the
-   * client typed for is what the staff member waits on, and the list's pages would otherwise go before its
-   * reads.
+   * the last page and its marks come with the answer. The next page is asked beside a page's marks read, so
+   * that the database goes from one to the other without waiting for either answer to travel back and be
+   * taken in; a page's follow-ups are asked once the marks of the page before it have answered, so at most
+   * two reads of the list are on their way. The user read propagates its error; a failed marks read leaves
+   * that page's rows without marks. A later page and its marks are not asked for while a `searchUsers` runs
+   * (up to 3 s): the client typed for is what the staff member waits on, and the list's pages would otherwise
+   * go before its reads.
    */
   async fetchAllUsers(onPage?: (rowsSoFar: AdminUserRow[]) => void): Promise<AdminUserRow[]> {
     if (await this.staffReadsEnded()) return [];
@@ -45,8 +56,11 @@ export abstract class AdminUsers extends AdminRequests {
     const seen = new Set<string>();
     const marksRead: Promise<void>[] = [];
     let done = false;
+    /** The last page is in: what is still to come, comes with the whole list. */
+    let whole = false;
     let next: Promise<Row[]> = this.userListPage(null, FIRST_PAGE_SIZE);
     let asked = FIRST_PAGE_SIZE;
+    let marksBefore: Promise<void> = Promise.resolve();
     try {
       for (let first = true; ; first = false) {
         const page = await next;
@@ -58,13 +72,17 @@ export abstract class AdminUsers extends AdminRequests {
           page.length === asked && typeof last.created_at === 'string' && typeof last.id === 'string';
         const from = out.length;
         out.push(...page.map((u) => AdminUserRow.fromMap(u, 0)));
-        // Handed over before the next read is asked: a search typed on these cards goes first. The last page
+        // Handed over before the next reads are asked: a search typed on these cards goes first. The last page
         // of several comes with the whole list a marks read later: drawing every row for it just before the
         // whole list would draw them all twice.
         if (more || first) onPage?.([...out]);
         const ids = page.map((u) => String(u.id));
-        const wait = first ? Promise.resolve() : this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
-        const marks = wait
+        // The first page's marks go at once; a later page's follow-ups wait for the marks before them (two
+        // reads of the list on their way at most), and every later page for a search typed meanwhile.
+        const go = first
+          ? Promise.resolve()
+          : marksBefore.then(() => this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS));
+        const marks = go
           .then(() => this.marksOf(ids))
           .then((found) => {
             if (done || found.size === 0) return;
@@ -72,22 +90,26 @@ export abstract class AdminUsers extends AdminRequests {
               const m = found.get(out[i].id);
               if (m) out[i] = out[i].withMarks(m);
             }
-            // The last page's marks come with the whole list.
-            if (more) onPage?.([...out]);
+            // The last page's marks come with the whole list, and so do the marks of a page before it that
+            // answer once the last page is in.
+            if (more && !whole) onPage?.([...out]);
           });
         marksRead.push(marks);
+        marksBefore = marks;
         if (more) {
           const after = { createdAt: last.created_at as string, id: last.id as string };
-          // One read of the list at a time reaches the database, so that a search typed meanwhile waits behind
-          // one read at most; the page's drawing and the next read's answer overlap all the same.
           asked = PAGE_SIZE;
-          next = marks
-            .then(() => this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS))
-            .then(() => this.userListPage(after, PAGE_SIZE));
+          // Asked right behind this page's marks read: the database serves it once those marks are done.
+          next = (first ? this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS) : go).then(() =>
+            this.userListPage(after, PAGE_SIZE),
+          );
           // Settled here too, so that a failure of a page not awaited (the load stopped) goes unreported.
           next.catch(() => {});
         }
-        if (!more) break;
+        if (!more) {
+          whole = true;
+          break;
+        }
       }
       await Promise.all(marksRead);
       return out;
@@ -105,10 +127,7 @@ export abstract class AdminUsers extends AdminRequests {
       .order('created_at', { ascending: false, nullsFirst: true })
       .order('id', { ascending: true })
       .limit(size);
-    if (after) {
-      const at = JSON.stringify(after.createdAt);
-      q = q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
-    }
+    if (after) q = userListKeyset(q, after);
     const { data, error } = await q;
     if (error) throw error;
     return (data ?? []) as unknown as Row[];
