@@ -30,7 +30,7 @@ import type { Browser, Page, Request, Response } from 'playwright-core';
 import WebSocket from 'ws';
 import type { RunningBackend } from '../local-backend/server';
 import { benchFilter } from './bench_staff_list/filter';
-import { buildAndServeSeeded, launchChromium, median } from './bench_support';
+import { buildAndServeSeeded, joinedWhenSignedUp, launchChromium, median } from './bench_support';
 
 /** The client counts added, in order (`BENCH_SIZES=15000` for one size). */
 const SIZES = (process.env.BENCH_SIZES ?? '1000,5000,15000').split(',').map(Number);
@@ -75,6 +75,7 @@ async function addClients(backend: RunningBackend, from: number, to: number): Pr
      from generate_series($1::int, $2::int) g`,
     [from + 1, to],
   );
+  await joinedWhenSignedUp(backend);
   await backend.db.query(
     `insert into public.service_requests (user_id, service_id, label)
      select u.id, s.id, 'Request of ' || u.email

@@ -45,6 +45,18 @@ export async function peakResidentMiB(pid: number): Promise<number | null> {
  * every third one also holds a monthly accounting service (the Accounting tab lists it) and every third,
  * another, a one-year mailbox with a unit number (the Mail tab lists it).
  */
+/**
+ * Gives the added clients' `public.users` rows the sign-up time of their account: the sign-up trigger stamps
+ * the moment of the insert, which would give a whole batch of clients one instant (one tie of thousands of rows
+ * in the list's order), where a firm's clients each joined at their own time.
+ */
+export async function joinedWhenSignedUp(backend: RunningBackend): Promise<void> {
+  await backend.db.query(
+    `update public.users u set created_at = a.created_at
+     from auth.users a where a.id = u.id and u.email like 'bench%@example.test' and u.created_at <> a.created_at`,
+  );
+}
+
 export async function addBenchClients(
   backend: RunningBackend,
   from: number,
@@ -58,6 +70,7 @@ export async function addBenchClients(
      from generate_series($1::int, $2::int) g`,
     [from + 1, to],
   );
+  await joinedWhenSignedUp(backend);
   const added = `from public.users u, public.services s
      where u.email like 'bench%@example.test' and substring(u.email from 6 for length(u.email) - 18)::int between $1::int and $2::int`;
   await backend.db.query(
