@@ -11,8 +11,8 @@ import { appNavigate } from './app_kit/nav/router_instance';
 import { showSnackBar } from './app_kit/snackbar';
 import { appStaffAccessDeps, watchStaffAccess } from './auth/staff_access_watch';
 import { SupaFlow } from './backend/supabase/supabase';
-import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
-import { preloadTabCodeFor } from './pages/home_page/home_tab_code';
+import { isStaffRole, SupabaseUserRole } from './backend/supabase/supabase_user_role';
+import { preloadHomeTabs } from './pages/home_page/lazy_home_tabs';
 import { LocaleService } from './shared/locale_service';
 import type { PushTapTargets } from './shared/push_notifications';
 import { pushNotifications } from './shared/push_notifications_lazy';
@@ -48,7 +48,7 @@ export function startSignedInWork(staffAccess: StaffAccessWatch, signedIn: () =>
   // The role, asked as the session starts: the home's tabs' code for it is fetched beside the home's own, and
   // the home takes this same answer as it draws.
   void SupabaseUserRole.instance.roleForOpening().then((role) => {
-    if (signedIn()) preloadTabCodeFor(role);
+    if (signedIn()) void preloadHomeTabs(isStaffRole(role));
   });
   showAuthLinkNotice();
   // A staff member whose role is taken away while the app is open leaves the staff panel, told why.

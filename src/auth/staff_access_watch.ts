@@ -1,7 +1,7 @@
 import { signedInUserId } from '../backend/supabase/backend_session';
 import { RealtimeHub, type ChangeBatch } from '../backend/supabase/realtime_hub';
 import { onRequestForbidden } from '../backend/supabase/supabase';
-import { AppUserRole, SupabaseUserRole } from '../backend/supabase/supabase_user_role';
+import { AppUserRole, isStaffRole, SupabaseUserRole } from '../backend/supabase/supabase_user_role';
 import { SupabaseAdmin } from '../backend/supabase/supabase_admin';
 
 /** What the watch reads and does; the app's own by default, a test's fakes otherwise. */
@@ -27,8 +27,6 @@ export interface StaffAccessWatchDeps {
    */
   accessMayHaveChanged: (userId: string) => void;
 }
-
-const isStaff = (role: AppUserRole | null): boolean => role === 'staff' || role === 'admin';
 
 /** The app's own sources, with the given way out of the staff panel. */
 export function appStaffAccessDeps(leave: () => void): StaffAccessWatchDeps {
@@ -78,8 +76,8 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
     // The same answer heard twice (the watch's own read is also told as a change) decides once.
     if (stopped || now === 'unknown' || (seen?.userId === uid && seen.role === now)) return;
     seen = { userId: uid, role: now };
-    if (isStaff(before) && !isStaff(now)) deps.leave(uid);
-    else if (isStaff(now)) deps.accessMayHaveChanged(uid);
+    if (isStaffRole(before) && !isStaffRole(now)) deps.leave(uid);
+    else if (isStaffRole(now)) deps.accessMayHaveChanged(uid);
   };
 
   const check = async (): Promise<void> => {
@@ -122,7 +120,7 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
       if (typeof own.row.role === 'string') {
         const now = AppUserRole.fromString(own.row.role);
         // The same staff role with other rights (a super admin made plain staff writes the row too).
-        if (isStaff(now) && seen?.userId === uid && seen.role === now) deps.accessMayHaveChanged(uid);
+        if (isStaffRole(now) && seen?.userId === uid && seen.role === now) deps.accessMayHaveChanged(uid);
         decide(uid, before, now);
       } else ask();
     })();
@@ -137,7 +135,7 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
     })
     .catch(() => undefined);
   const stopForbidden = deps.onForbidden(() => {
-    if (!stopped && me !== null && isStaff(roleBefore(me))) deps.accessMayHaveChanged(me);
+    if (!stopped && me !== null && isStaffRole(roleBefore(me))) deps.accessMayHaveChanged(me);
     ask();
   });
   // Another screen may read the new role first; its answer counts as well.

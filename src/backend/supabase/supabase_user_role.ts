@@ -21,6 +21,9 @@ export const AppUserRole = {
   },
 } as const;
 
+/** Whether a role is one of the staff's (plain staff or admin). */
+export const isStaffRole = (r: AppUserRole | null): boolean => r === 'admin' || r === 'staff';
+
 /** The signed-in user's role and partner flag (`users.is_partner`, kept in the service). */
 export class SupabaseUserRole {
   static readonly instance = new SupabaseUserRole();

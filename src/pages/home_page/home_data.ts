@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import type { ManagedSubscription } from '../../shared/profile_store/profile_records';
@@ -169,7 +168,6 @@ export function groupByPerson(
 }
 
 /** Whether the role is one of staff (admin or staff). */
-export const isStaffRole = (r: AppUserRole): boolean => r === 'admin' || r === 'staff';
 
 /** A tab index within the five tabs (0 for what is not a number). */
 export const clampTab = (i: number): number =>

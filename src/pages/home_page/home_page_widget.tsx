@@ -20,7 +20,7 @@ import { backendSessionKeyEvents, signedInUserId } from '../../backend/supabase/
 import { currentSessionKey } from '../../backend/supabase/session_key';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
-import { AppUserRole, SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
+import { AppUserRole, isStaffRole, SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
 import { AppShell } from '../../shared/app_shell';
 import { AppTour } from '../../shared/app_tour';
@@ -35,7 +35,6 @@ import {
   activeRequestSlugs,
   clampTab,
   firstWordOf,
-  isStaffRole,
   previousMonth,
   quietly,
   keepIfSameData,
@@ -77,10 +76,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   alertPrompt.current = { ask: alertHost.ask, l10n: texts };
 
   const [currentIndex, setCurrentIndex] = useState(() => clampTab(props.initialTab));
-  const [role, setRoleState] = useState<AppUserRole>(AppUserRole.unknown);
-  // No tab is drawn before the role is answered: a staff home draws none of the client's tabs (nor fetches
-  // their code), a client's none of the staff's.
-  const [roleAnswered, setRoleAnswered] = useState(false);
+  // Null until the role is answered, and no tab is drawn before: a staff home draws none of the client's tabs
+  // (nor fetches their code), a client's none of the staff's.
+  const [answeredRole, setRoleState] = useState<AppUserRole | null>(null);
+  const role = answeredRole ?? AppUserRole.unknown;
   const roleRef = useRef<AppUserRole>(AppUserRole.unknown);
   // Until the start asks the backend (at once, `askRole`), the role is not answered: a view waiting on it
   // (the chat tab) shows nothing rather than the client's column, so a staff member's open reads no client
@@ -351,7 +350,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shown()) return;
       roleRef.current = answer;
       setRoleState(answer);
-      setRoleAnswered(true);
       if (clientStartPending.current) {
         // The start's reads of the client's profile and cart, once the role says a client opened the home.
         clientStartPending.current = false;
@@ -412,7 +410,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           if (!shown() || roleFuture.current !== future) return;
           roleRef.current = r;
           setRoleState(r);
-          setRoleAnswered(true);
         },
         () => {},
       );
@@ -689,74 +686,75 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const taxesServicesFuture = useValueAfterPaint(servicesFuture, currentIndex === 1);
   const tabsProfileFuture = useValueAfterPaint(profileFuture, currentIndex === 2 || currentIndex === 4);
 
-  const tabs: ReactNode[] = !roleAnswered
-    ? [null, null, null, null, null]
-    : staff
-      ? [
-          <shell.AdminDashboardTabView key="s0" />,
-          <shell.AdminAccountingTabView key="s1" />,
-          <shell.AdminMailTabView key="s2" />,
-          <shell.ChatTabView key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-          <shell.AdminUserManagementTabView key="s4" />,
-        ]
-      : [
-          <shell.DashboardTabView
-            key="c0"
-            services={services}
-            servicesFailed={servicesFailed}
-            role={role}
-            userId={userId}
-            homeRequests={requests}
-            homeRequestsFuture={requestsFuture}
-            firstName={firstName}
-            unreadMailCount={unreadMailCount}
-            isPartner={isPartner}
-            ownedSubscriptionSlugs={ownedSlugs}
-            activeRequestSlugs={activeSlugs}
-            profileNames={profileNames}
-            customServices={customServices}
-            onOpenCustomService={customActions.openCustomService}
-            onCancelCustomSubscription={customActions.cancelSubscription}
-            onResumeCustomSubscription={customActions.resumeSubscription}
-            onTaxDeadlineTap={openFacturasFromDeadline}
-            liveTick={liveTick}
-            shown={currentIndex === 0}
-            showTab={showTab}
-          />,
-          <shell.TaxesTabView
-            key="c1"
-            servicesFuture={taxesServicesFuture}
-            requestsFuture={taxesRequestsFuture}
-            tabRef={accountingTabRef}
-          />,
-          <shell.InboxTabView
-            key="c2"
-            userId={userId}
-            shown={currentIndex === 2}
-            inboxTaps={inboxTaps}
-            profileFuture={tabsProfileFuture}
-            readMarksChanged={readMarksChanged}
-            ownedSubscriptionSlugs={ownedSlugs}
-            activeRequestSlugs={activeSlugs}
-            selection={inboxSelection}
-            onSelectionChange={setInboxSelection}
-            refreshUnreadMailCount={refreshInboxCount}
-            refreshProfile={refreshProfileNow}
-          />,
-          <shell.ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-          <shell.ProfileTabView
-            key="c4"
-            profileFuture={tabsProfileFuture}
-            requireReauthOnOpen={security.requireReauthOnOpen}
-            biometricEnabled={security.biometricEnabled}
-            biometricAvailable={security.biometricAvailable}
-            onSecurityChange={setSecurity}
-            onSignOut={signOut}
-            onReplayTour={replayTour}
-            refreshProfile={refreshProfileNow}
-            primeUser={primeUserNow}
-          />,
-        ];
+  const tabs: ReactNode[] =
+    answeredRole === null
+      ? [null, null, null, null, null]
+      : staff
+        ? [
+            <shell.AdminDashboardTabView key="s0" />,
+            <shell.AdminAccountingTabView key="s1" />,
+            <shell.AdminMailTabView key="s2" />,
+            <shell.ChatTabView key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+            <shell.AdminUserManagementTabView key="s4" />,
+          ]
+        : [
+            <shell.DashboardTabView
+              key="c0"
+              services={services}
+              servicesFailed={servicesFailed}
+              role={role}
+              userId={userId}
+              homeRequests={requests}
+              homeRequestsFuture={requestsFuture}
+              firstName={firstName}
+              unreadMailCount={unreadMailCount}
+              isPartner={isPartner}
+              ownedSubscriptionSlugs={ownedSlugs}
+              activeRequestSlugs={activeSlugs}
+              profileNames={profileNames}
+              customServices={customServices}
+              onOpenCustomService={customActions.openCustomService}
+              onCancelCustomSubscription={customActions.cancelSubscription}
+              onResumeCustomSubscription={customActions.resumeSubscription}
+              onTaxDeadlineTap={openFacturasFromDeadline}
+              liveTick={liveTick}
+              shown={currentIndex === 0}
+              showTab={showTab}
+            />,
+            <shell.TaxesTabView
+              key="c1"
+              servicesFuture={taxesServicesFuture}
+              requestsFuture={taxesRequestsFuture}
+              tabRef={accountingTabRef}
+            />,
+            <shell.InboxTabView
+              key="c2"
+              userId={userId}
+              shown={currentIndex === 2}
+              inboxTaps={inboxTaps}
+              profileFuture={tabsProfileFuture}
+              readMarksChanged={readMarksChanged}
+              ownedSubscriptionSlugs={ownedSlugs}
+              activeRequestSlugs={activeSlugs}
+              selection={inboxSelection}
+              onSelectionChange={setInboxSelection}
+              refreshUnreadMailCount={refreshInboxCount}
+              refreshProfile={refreshProfileNow}
+            />,
+            <shell.ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+            <shell.ProfileTabView
+              key="c4"
+              profileFuture={tabsProfileFuture}
+              requireReauthOnOpen={security.requireReauthOnOpen}
+              biometricEnabled={security.biometricEnabled}
+              biometricAvailable={security.biometricAvailable}
+              onSecurityChange={setSecurity}
+              onSignOut={signOut}
+              onReplayTour={replayTour}
+              refreshProfile={refreshProfileNow}
+              primeUser={primeUserNow}
+            />,
+          ];
 
   const body = (
     <HomeLoadContext.Provider value={currentLoad}>

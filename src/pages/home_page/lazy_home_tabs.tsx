@@ -1,4 +1,9 @@
-/** The home screen's tabs, each half fetched when a home of its role first draws it (`home_tab_code.ts`). */
+/**
+ * The home screen's tabs, by the role that draws them. A staff home carries none of the client's tabs and
+ * pages, a client's none of the staff screens: each half is fetched once the signed-in user's role is known,
+ * which the signed-in work asks as the session starts (`preloadHomeTabs`), so the code is on its way while the
+ * home's own code still loads.
+ */
 import type { ComponentProps, ComponentType } from 'react';
 import { fetchedView, type FetchedView } from '../../app_kit/fetched_view';
 import type { CartPage } from '../cart/cart_page';
@@ -6,7 +11,9 @@ import type { DashboardTabProps } from './dashboard_tab';
 import type { InboxTabProps } from './inbox_tab';
 import type { ProfileTabProps } from './profile_tab';
 import type { TaxesTab as ClientTaxesTab } from './taxes_tab';
-import { clientTabCode, staffTabCode } from './home_tab_code';
+
+/** The client's tabs and the cart, in one fetch. */
+const clientTabCode = () => import('./client_home_tabs');
 
 /**
  * A tab whose code is fetched when a home of its role first draws it (or sooner, once the role is known): a
@@ -32,11 +39,17 @@ function staffTab(load: () => Promise<ComponentType>): ComponentType {
   return tab;
 }
 
-export const AdminDashboardTab = staffTab(async () => (await staffTabCode.dashboard()).AdminDashboardTab);
-export const AdminAccountingTab = staffTab(async () => (await staffTabCode.accounting()).AdminAccountingTab);
-export const AdminMailTab = staffTab(async () => (await staffTabCode.mail()).AdminMailTab);
+export const AdminDashboardTab = staffTab(
+  async () => (await import('../admin/staff_tabs/admin_tabs')).AdminDashboardTab,
+);
+export const AdminAccountingTab = staffTab(
+  async () => (await import('../admin/staff_tabs/admin_accounting_tab')).AdminAccountingTab,
+);
+export const AdminMailTab = staffTab(
+  async () => (await import('../admin/staff_tabs/admin_mail_tab')).AdminMailTab,
+);
 export const AdminUserManagementTab = staffTab(
-  async () => (await staffTabCode.userManagement()).AdminUserManagementTab,
+  async () => (await import('../admin/users/admin_user_management_tab')).AdminUserManagementTab,
 );
 
 function clientTab<P extends object>(load: () => Promise<ComponentType<P>>): FetchedView<P> {
