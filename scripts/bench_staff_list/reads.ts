@@ -10,11 +10,7 @@ import { loadavg } from 'node:os';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { startBackend } from '../../local-backend/server';
-import {
-  FIRST_PAGE_SIZE,
-  USER_LIST_COLUMNS,
-  userListKeyset,
-} from '../../src/backend/supabase/supabase_admin_users';
+import { FIRST_PAGE_SIZE, readUserListPage } from '../../src/backend/supabase/supabase_admin_users';
 import { PAGE_SIZE } from '../../src/backend/supabase/supabase_admin_base';
 import { addBenchClients, median } from '../bench_support';
 
@@ -44,18 +40,8 @@ async function main(): Promise<void> {
     });
     if (signInError) throw signInError;
 
-    const page = async (after: { createdAt: string; id: string } | null, size: number): Promise<Row[]> => {
-      let q = client
-        .from('users')
-        .select(USER_LIST_COLUMNS)
-        .order('created_at', { ascending: false, nullsFirst: true })
-        .order('id', { ascending: true })
-        .limit(size);
-      if (after) q = userListKeyset(q, after);
-      const { data, error } = await q;
-      if (error) throw error;
-      return data as unknown as Row[];
-    };
+    const page = (after: { createdAt: string; id: string } | null, size: number): Promise<Row[]> =>
+      readUserListPage(client, after, size);
     const marks = async (ids: string[]): Promise<void> => {
       const { error } = await client.rpc('admin_user_list_marks', { p_user_ids: ids });
       if (error) throw error;

@@ -1,3 +1,4 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { OwnUserRow } from './own_user_row';
 import { AdminUserRow } from './admin_user_row';
 import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
@@ -15,18 +16,34 @@ const PAGE_WAITS_FOR_SEARCH_MS = 3000;
  */
 export const FIRST_PAGE_SIZE = 100;
 
-export const USER_LIST_COLUMNS =
+const USER_LIST_COLUMNS =
   'id,email,phone,full_name,created_at,admin_pending_seen_at,service_requests!user_id(id,label,catalog_slug,progress_pct,status_label,' +
   'refund_status,factura_requested_at,created_at,mailbox_unit_number,staff_assignee_id,provider_acknowledged_at,price_cents,' +
   'services!service_id(name,slug)),vault_people!vault_people_user_id_fkey(name,submitted_name:fields->>Name)';
 
-/** The rows after `after` (the last row read) in the list's order: newest first, ties by id. */
-export function userListKeyset<Q extends { or(filter: string): Q }>(
-  q: Q,
-  after: { createdAt: string; id: string },
-): Q {
-  const at = JSON.stringify(after.createdAt);
-  return q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
+/**
+ * One keyset page of at most `size` users of the staff client list, newest first, ties by id: the page after
+ * `after` (the last row read), or the first.
+ */
+export async function readUserListPage(
+  client: SupabaseClient,
+  after: { createdAt: string; id: string } | null,
+  size: number,
+): Promise<Row[]> {
+  let q = client
+    .from('users')
+    .select(USER_LIST_COLUMNS)
+    // The order of `users_created_id_idx` exactly (created_at is never null).
+    .order('created_at', { ascending: false, nullsFirst: true })
+    .order('id', { ascending: true })
+    .limit(size);
+  if (after) {
+    const at = JSON.stringify(after.createdAt);
+    q = q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
+  }
+  const { data, error } = await q;
+  if (error) throw error;
+  return (data ?? []) as unknown as Row[];
 }
 
 /** Staff work on users: the user list, roles, partner flags, permissions, names and passwords. */
@@ -58,7 +75,7 @@ export abstract class AdminUsers extends AdminRequests {
     let done = false;
     /** The last page is in: what is still to come, comes with the whole list. */
     let whole = false;
-    let next: Promise<Row[]> = this.userListPage(null, FIRST_PAGE_SIZE);
+    let next: Promise<Row[]> = readUserListPage(this.client, null, FIRST_PAGE_SIZE);
     let asked = FIRST_PAGE_SIZE;
     let marksBefore: Promise<void> = Promise.resolve();
     try {
@@ -101,7 +118,7 @@ export abstract class AdminUsers extends AdminRequests {
           asked = PAGE_SIZE;
           // Asked right behind this page's marks read: the database serves it once those marks are done.
           next = (first ? this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS) : go).then(() =>
-            this.userListPage(after, PAGE_SIZE),
+            readUserListPage(this.client, after, PAGE_SIZE),
           );
           // Settled here too, so that a failure of a page not awaited (the load stopped) goes unreported.
           next.catch(() => {});
@@ -116,21 +133,6 @@ export abstract class AdminUsers extends AdminRequests {
     } finally {
       done = true;
     }
-  }
-
-  /** One keyset page of at most `size` users: the page after `after` (the last row read), or the first. */
-  private async userListPage(after: { createdAt: string; id: string } | null, size: number): Promise<Row[]> {
-    let q = this.client
-      .from('users')
-      .select(USER_LIST_COLUMNS)
-      // The order of `users_created_id_idx` exactly (created_at is never null), so a page is one index range.
-      .order('created_at', { ascending: false, nullsFirst: true })
-      .order('id', { ascending: true })
-      .limit(size);
-    if (after) q = userListKeyset(q, after);
-    const { data, error } = await q;
-    if (error) throw error;
-    return (data ?? []) as unknown as Row[];
   }
 
   /**
